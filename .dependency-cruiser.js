@@ -1,0 +1,40 @@
+/** Layer rules: pages talk to state holders, state holders to repositories, repositories to the client. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'pages-not-to-repositories',
+      comment: 'Pages and widgets never reach repositories or backend records; state holders do.',
+      severity: 'error',
+      from: { path: '^src/(pages|widgets|modals|routing)/', pathNot: '(bloc|Bloc|_bloc)[^/]*\\.tsx?$' },
+      to: { path: '^src/(repositories|networking/(models|requests|endpoints))/' },
+    },
+    {
+      name: 'records-stay-in-data-layer',
+      comment: 'Backend records leave the data layer only through mappers.',
+      severity: 'error',
+      from: { pathNot: '^src/(networking|repositories|mappers|injector|models)/|\\.test\\.tsx?$|__tests__' },
+      to: { path: '^src/networking/(models|requests)/' },
+    },
+    {
+      name: 'no-native-libraries-outside-platform',
+      comment: 'Native-only SDKs are reached through src/platform adapters.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: {
+        path: 'node_modules/(@react-native-firebase|@sentry/react-native|react-native-fbsdk-next|@notifee|expo-secure-store|expo-tracking-transparency|@react-native-async-storage)/',
+      },
+    },
+    { name: 'no-circular-lib', severity: 'error', from: { path: '^src/lib/' }, to: { circular: true } },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    exclude: { path: '(__tests__|\\.test\\.tsx?$)' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.native.ts', '.native.tsx'],
+    },
+  },
+};

@@ -1,0 +1,3 @@
+import { main } from '@/mains/main';
+
+void main();
