@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { askForTrackingPermissionAndConfigureEvents } from '@/analytics/FacebookAppEventsUtils';
+import { Injector } from '@/injector/Injector';
+import { registryBlocSources } from '@/injector/appBlocSources';
+import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { closeBoxStore } from '@/storages/DataBaseUtils';
+import { AppRouteCoordinator } from '@/routing/AppRouteCoordinator';
+
+import { AppPage } from '../app/AppPage';
+import { createAppBlocs, providedOrder, type AppBlocSources } from './appBlocs';
+
+export interface AppEntryProps {
+  readonly isFirstLaunch: boolean;
+  readonly hasAccessToken: boolean;
+  /** Tests give fakes; the app takes them from the registry. */
+  readonly sources?: AppBlocSources;
+}
+
+/** The root view: owns the application-wide holders for as long as the app lives. */
+export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryProps) {
+  const [blocs] = useState(() => {
+    void askForTrackingPermissionAndConfigureEvents().catch(() => undefined);
+    return createAppBlocs(sources ?? registryBlocSources(), hasAccessToken);
+  });
+  const navigator = Injector.resolve(GlobalNavigator);
+
+  useEffect(() => {
+    const ordered = providedOrder(blocs);
+    navigator.attachBlocs(ordered);
+    return () => {
+      navigator.attachBlocs([]);
+      for (const bloc of ordered) void bloc.close();
+      void closeBoxStore().catch(() => undefined);
+    };
+  }, [blocs, navigator]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <MultiBlocProvider
+          providers={providedOrder(blocs).map((bloc, index) => (
+            <BlocProvider key={index} value={bloc} />
+          ))}
+        >
+          <AppRouteCoordinator navigator={navigator}>
+            <AppPage initialRoute={isFirstLaunch ? 'onboarding' : 'dashboard'} />
+          </AppRouteCoordinator>
+        </MultiBlocProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

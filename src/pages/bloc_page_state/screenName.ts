@@ -1,0 +1,8 @@
+const pageSuffix = 'Page';
+
+/** Screen names come from explicit page names: class names do not survive minification. */
+export const screenNameOf = (pageName: string): string => pageName.split(pageSuffix).join('');
+
+/** Set while tests run, so pages do not report screen views to the marketing platform. */
+export const isUnderTestRunner = (): boolean =>
+  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;

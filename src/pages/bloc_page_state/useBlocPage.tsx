@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
+import { useBloc } from '@/lib/bloc';
+
+import { usePage, type PageOperations } from '../page_state/usePage';
+import { isUnderTestRunner, screenNameOf } from './screenName';
+
+type BlocClass<B> = abstract new (...args: never[]) => B;
+
+export interface BlocPageOptions<B> {
+  /** The page's explicit name, e.g. "ProductDetailsPage". */
+  readonly pageName: string;
+  readonly fetchBaseData?: (bloc: B) => void;
+  readonly sendScreenViewedEventOnInitState?: () => void;
+}
+
+export interface BlocPage<B> extends PageOperations {
+  readonly bloc: B;
+  readonly screenName: string;
+}
+
+/** A page driven by its own holder: finds it, runs the first fetch once and reports the screen. */
+export function useBlocPage<B>(blocClass: BlocClass<B>, options: BlocPageOptions<B>): BlocPage<B> {
+  const page = usePage({ sendScreenViewedEventOnInitState: options.sendScreenViewedEventOnInitState });
+  const bloc = useBloc(blocClass);
+  const screenName = useRef(screenNameOf(options.pageName)).current;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    options.fetchBaseData?.(bloc);
+    if (!isUnderTestRunner()) AppSyneriseAnalytics.logScreenViewEvent(screenName);
+    // Initialisation runs once, with what the first render saw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { ...page, bloc, screenName };
+}
+
+export function LoadingBody() {
+  return (
+    <View style={styles.centred} testID="loading-body">
+      <ActivityIndicator color="#000000" size="large" />
+    </View>
+  );
+}
+
+/** Over content that stays visible while an action runs. */
+export function OverlaidLoadingBody() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centred, styles.overlay]} testID="overlaid-loading-body">
+      <ActivityIndicator color="#000000" size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: 'rgba(255,255,255,0.6)' },
+});

@@ -1,0 +1,91 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+
+export interface NavigateOptions {
+  readonly arguments?: object;
+  /** A navigation found elsewhere (e.g. inside a sheet); the page's own otherwise. */
+  readonly navigation?: NavigationProp<ParamListBase>;
+  readonly rootNavigator?: boolean;
+}
+
+export interface PopOptions<R> {
+  readonly result?: R;
+  readonly navigation?: NavigationProp<ParamListBase>;
+  readonly rootNavigator?: boolean;
+}
+
+type PendingResults = Map<string, (result: unknown) => void>;
+const pendingResults: PendingResults = new Map();
+
+/** The route name of the root stack's first page, to which popUntil returns. */
+export const dashboardRouteName = 'dashboard';
+
+const rootOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> => {
+  let current = navigation;
+  for (let parent = current.getParent(); parent !== undefined; parent = parent.getParent()) current = parent;
+  return current;
+};
+
+export interface PageOperations {
+  pushNamed<R = unknown>(routeName: string, options?: NavigateOptions): Promise<R | undefined>;
+  popBack<R = unknown>(options?: PopOptions<R>): void;
+  popUntil(): void;
+}
+
+/**
+ * Navigation as every page does it: the nearest navigator unless the root one is asked for.
+ * A pushed page answers its pusher through popBack's result.
+ */
+export function usePage(options: { sendScreenViewedEventOnInitState?: () => void } = {}): PageOperations {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    options.sendScreenViewedEventOnInitState?.();
+    // Only the first render's hook counts, as with a state's initialisation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = useCallback(
+    (given: NavigationProp<ParamListBase> | undefined, root: boolean | undefined) => {
+      const base = given ?? navigation;
+      return root ? rootOf(base) : base;
+    },
+    [navigation],
+  );
+
+  return useMemo(
+    () => ({
+      pushNamed<R>(routeName: string, opts: NavigateOptions = {}) {
+        const target = pick(opts.navigation, opts.rootNavigator);
+        const key = `${routeName}-${Date.now()}-${Math.random()}`;
+        return new Promise<R | undefined>((resolve) => {
+          pendingResults.set(key, resolve as (result: unknown) => void);
+          target.dispatch(StackActions.push(routeName, { ...opts.arguments, __resultKey: key }));
+        });
+      },
+      popBack<R>(opts: PopOptions<R> = {}) {
+        const target = pick(opts.navigation, opts.rootNavigator);
+        const state = target.getState();
+        const top = state?.routes[state.index ?? 0];
+        const key = (top?.params as { __resultKey?: string } | undefined)?.__resultKey;
+        if (target.canGoBack()) target.goBack();
+        if (key !== undefined) {
+          pendingResults.get(key)?.(opts.result);
+          pendingResults.delete(key);
+        }
+      },
+      popUntil() {
+        const root = GlobalNavigator.instance.navigatorKey;
+        if (!root.isReady()) return;
+        const state = root.getRootState();
+        const index = state.routes.findIndex((route) => route.name === dashboardRouteName);
+        if (index >= 0 && index < state.routes.length - 1) root.dispatch(StackActions.pop(state.routes.length - 1 - index));
+      },
+    }),
+    [pick],
+  );
+}
