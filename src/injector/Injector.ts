@@ -2,7 +2,8 @@
 export type InjectionKey<T> = (abstract new (...args: never[]) => T) | InjectionToken<T>;
 
 export class InjectionToken<T> {
-  declare private readonly _type: T;
+  // Only there so that tokens of different value types are different types.
+  private readonly _type?: (value: T) => T;
   constructor(readonly name: string) {}
 }
 
