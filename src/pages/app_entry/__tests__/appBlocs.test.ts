@@ -1,0 +1,72 @@
+import { SessionActive, SessionInactive } from '@/blocs/session/SessionBloc';
+
+import { createAppBlocs, providedOrder, type AppBlocSources } from '../appBlocs';
+
+function recordingSources() {
+  const calls: string[] = [];
+  const record =
+    <T>(name: string, value: T) =>
+    async () => {
+      calls.push(name);
+      return value;
+    };
+  const sources: AppBlocSources = {
+    pagesRepository: () => ({ maintenance: record('maintenance', { isActive: false }), currentCoupon: record('activeCoupon', {}) }),
+    ordersRepository: () => ({ cart: record('cart', {}) }),
+    productsRepository: () => ({ clipboard: record('clipboard', []) }),
+    usersRepository: () => ({ profileConsents: record('profileConsents', []), user: record('user', {}) }),
+    notificationsRepository: () => ({ addPush: record('addPush', undefined) }),
+    sessionStorage: () => ({ removeTokens: async () => undefined, hasAccessToken: async () => calls.includes('signed-in') }),
+    storage: () => ({
+      reload: async () => undefined,
+      getStringList: async () => ['{"id":1}'],
+      putStringList: async () => undefined,
+      remove: async () => undefined,
+    }),
+    messaging: () => ({ requestPermission: record('pushPermission', 'granted') }),
+    links: { getInitialURL: async () => null, addEventListener: () => () => undefined },
+  };
+  return { calls, sources };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test.each([
+  ['a guest', false, ['cart', 'maintenance', 'pushPermission']],
+  [
+    'a stored token',
+    true,
+    ['cart', 'clipboard', 'profileConsents', 'activeCoupon', 'maintenance', 'pushPermission', 'addPush', 'user'],
+  ],
+])('%s: the first events ask for exactly these', async (_name, hasAccessToken, expected) => {
+  const { calls, sources } = recordingSources();
+  if (hasAccessToken) calls.push('signed-in');
+  const blocs = createAppBlocs(sources, hasAccessToken);
+  await flush();
+  expect(calls.filter((c) => c !== 'signed-in').sort()).toEqual([...expected].sort());
+  expect(blocs.session.state).toBeInstanceOf(hasAccessToken ? SessionActive : SessionInactive);
+  await Promise.all(providedOrder(blocs).map((bloc) => bloc.close()));
+});
+
+test('thirteen holders, each provided once', async () => {
+  const { sources } = recordingSources();
+  const blocs = createAppBlocs(sources, false);
+  const ordered = providedOrder(blocs);
+  expect(new Set(ordered).size).toBe(13);
+  expect(ordered.map((bloc) => bloc.constructor.name)).toEqual([
+    'AppBloc',
+    'CampaignDataBloc',
+    'CartDataBloc',
+    'ClipboardDataBloc',
+    'ConsentsDataBloc',
+    'CouponsDataBloc',
+    'DashboardBloc',
+    'LinksDataBloc',
+    'LoyaltyDataBloc',
+    'MaintenanceBloc',
+    'MessagingBloc',
+    'SessionBloc',
+    'UserDataBloc',
+  ]);
+  await Promise.all(ordered.map((bloc) => bloc.close()));
+});
