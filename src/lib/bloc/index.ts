@@ -1,0 +1,4 @@
+export * from './bloc';
+export * from './equatable';
+export * from './react';
+export * from './transformers';
