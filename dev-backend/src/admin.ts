@@ -1,0 +1,80 @@
+import { readFaultSpec, type FaultTable } from './faults';
+import type { RequestLog } from './requestLog';
+import type { BackendState, TokenKind } from './state';
+
+export type AdminContext = {
+  state: BackendState;
+  log: RequestLog;
+  faults: FaultTable;
+  dropHeldRequests(): void;
+};
+export type AdminAnswer = { status: number; json: unknown };
+
+const ok = (json: unknown = { ok: true }): AdminAnswer => ({ status: 200, json });
+const bad = (error: string): AdminAnswer => ({ status: 400, json: { error } });
+
+const asObject = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+type AdminHandler = (body: unknown, query: URLSearchParams, context: AdminContext) => AdminAnswer;
+
+const handlers: Record<string, AdminHandler> = {
+  'GET /__admin/log': (_body, query, { log }) => {
+    const after = Number(query.get('after') ?? '0');
+    return ok({ entries: log.list(Number.isFinite(after) ? after : 0) });
+  },
+  'POST /__admin/log/clear': (_body, _query, { log }) => {
+    log.clear();
+    return ok();
+  },
+  'GET /__admin/faults': (_body, _query, { faults }) => ok({ faults: faults.list() }),
+  'POST /__admin/faults': (body, _query, { faults }) => {
+    const spec = readFaultSpec(body);
+    return typeof spec === 'string' ? bad(spec) : ok({ id: faults.add(spec).id });
+  },
+  'POST /__admin/faults/clear': (_body, _query, { faults, dropHeldRequests }) => {
+    faults.clear();
+    dropHeldRequests();
+    return ok();
+  },
+  'POST /__admin/reset': (_body, _query, { state, log, faults, dropHeldRequests }) => {
+    state.reset();
+    log.clear();
+    faults.clear();
+    dropHeldRequests();
+    return ok();
+  },
+  'POST /__admin/maintenance': (body, _query, { state }) => {
+    const { active } = asObject(body);
+    if (typeof active !== 'boolean') return bad('active must be true or false');
+    state.maintenanceActive = active;
+    return ok({ active });
+  },
+  'POST /__admin/technical-break': (body, _query, { state }) => {
+    const { on } = asObject(body);
+    if (typeof on !== 'boolean') return bad('on must be true or false');
+    state.technicalBreak = on;
+    return ok({ on });
+  },
+  'POST /__admin/tokens/expire': (body, _query, { state }) => {
+    // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
+    const { refresh, anonymous } = asObject(body);
+    const kinds: TokenKind[] = ['access'];
+    if (refresh === true) kinds.push('refresh');
+    if (anonymous === true) kinds.push('anonymous');
+    return ok({ expired: state.expireTokens(kinds) });
+  },
+};
+
+export function handleAdmin(
+  method: string,
+  path: string,
+  body: unknown,
+  query: URLSearchParams,
+  context: AdminContext,
+) {
+  const handler = handlers[`${method} ${path.replace(/\/$/, '')}`];
+  return handler
+    ? handler(body, query, context)
+    : { status: 404, json: { error: `no admin call ${method} ${path}` } };
+}

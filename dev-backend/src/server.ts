@@ -1,0 +1,306 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { handleAdmin } from './admin';
+import { describeAuth, resolveAuth } from './auth';
+import { FaultTable, type Fault } from './faults';
+import { mediaFor } from './media';
+import { RequestLog, queryObject, redactBody } from './requestLog';
+import { matchRoute } from './router';
+import { apiRoutes } from './routes';
+import { BackendState } from './state';
+import { serveStatic } from './staticFiles';
+import { failure, type ApiAnswer, type HttpMethod, type Route } from './types';
+
+export type BackendOptions = {
+  /** The web build to serve; defaults to "dist" of the project. */
+  distDir?: string;
+  state?: BackendState;
+  routes?: readonly Route[];
+  /** Print one line per API request. */
+  verbose?: boolean;
+};
+
+export type Backend = {
+  server: Server;
+  state: BackendState;
+  log: RequestLog;
+  faults: FaultTable;
+  listen(port: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+};
+
+const allowedHeaders = 'App-Version, Platform, authorization, synerise-uuid, content-type';
+const maxBodyBytes = 1024 * 1024;
+const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+const methods = new Set<string>(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) reject(new BodyTooLarge());
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** JSON and form bodies are decoded; any other body stays text; an empty body is undefined. */
+function decodeBody(
+  raw: string,
+  contentType: string | undefined,
+): { ok: true; body: unknown } | { ok: false } {
+  if (raw === '') return { ok: true, body: undefined };
+  const type = (contentType ?? '').toLowerCase();
+  if (type.includes('json')) {
+    try {
+      return { ok: true, body: JSON.parse(raw) };
+    } catch {
+      return { ok: false };
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return { ok: true, body: queryObject(new URLSearchParams(raw)) };
+  }
+  return { ok: true, body: raw };
+}
+
+function logHeaders(req: IncomingMessage, authorization: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || name === 'cookie') continue;
+    headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  if (authorization !== undefined) headers.authorization = authorization;
+  return headers;
+}
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const state = options.state ?? new BackendState();
+  const routes = options.routes ?? apiRoutes;
+  const distDir = options.distDir ?? path.resolve(__dirname, '..', '..', 'dist');
+  const log = new RequestLog();
+  const faults = new FaultTable();
+  const held = new Set<{ timer: NodeJS.Timeout; req: IncomingMessage; resolve(): void }>();
+  let boundPort = 0;
+
+  const wait = (req: IncomingMessage, ms: number) =>
+    new Promise<void>((resolve) => {
+      const hold = { timer: setTimeout(() => done(), ms), req, resolve: () => done() };
+      const done = () => {
+        clearTimeout(hold.timer);
+        held.delete(hold);
+        resolve();
+      };
+      held.add(hold);
+    });
+
+  // Ends every delayed or hanging request at once (reset, clearing faults, shutdown).
+  const dropHeldRequests = () => {
+    for (const hold of [...held]) {
+      hold.req.socket.destroy();
+      hold.resolve();
+    }
+  };
+
+  const corsHeaders = (req: IncomingMessage, res: ServerResponse) => {
+    const origin = req.headers.origin;
+    if (origin && localOrigin.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', allowedHeaders);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+  };
+
+  const absoluteFor = (req: IncomingMessage) => {
+    const host =
+      req.headers.host && hostPattern.test(req.headers.host) ? req.headers.host : `127.0.0.1:${boundPort}`;
+    return (ownPath: string) => `http://${host}${ownPath}`;
+  };
+
+  const send = (res: ServerResponse, answer: ApiAnswer) => {
+    if (res.destroyed) return;
+    const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+    const type =
+      answer.contentType ?? (answer.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json');
+    res.writeHead(answer.status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(text);
+  };
+
+  async function answerApi(
+    req: IncomingMessage,
+    apiPath: string,
+    query: URLSearchParams,
+    body: unknown,
+  ): Promise<ApiAnswer> {
+    const method = (req.method ?? 'GET') as HttpMethod;
+    if (state.technicalBreak && apiPath !== '/pages/break/') return failure(405, 'Trwa przerwa techniczna.');
+    const match = methods.has(method) ? matchRoute(routes, method, apiPath) : undefined;
+    // Never 405 for an unknown method: the app reads 405 as a technical break.
+    if (!match) return failure(404, 'Nie znaleziono.');
+    const auth = resolveAuth(req.headers.authorization, state);
+    const { route, params } = match;
+    if (route.auth === 'guest' && auth.kind !== 'guest' && auth.kind !== 'user') {
+      return failure(401, 'Brak autoryzacji.');
+    }
+    if (route.auth === 'user' && auth.kind !== 'user') return failure(401, 'Zaloguj się, aby kontynuować.');
+    try {
+      return await route.handle({
+        method,
+        path: apiPath,
+        query,
+        headers: req.headers,
+        body,
+        params,
+        auth: route.auth === 'public' && auth.kind === 'rejected' ? { kind: 'none' } : auth,
+        state,
+        absolute: absoluteFor(req),
+      });
+    } catch (error) {
+      console.error(`stand-in: ${method} ${apiPath} failed`, error);
+      return failure(500, 'Wystąpił błąd serwera.');
+    }
+  }
+
+  async function applyFault(
+    req: IncomingMessage,
+    res: ServerResponse,
+    fault: Fault,
+  ): Promise<'answered' | 'go on'> {
+    if (fault.delayMs) await wait(req, fault.delayMs);
+    if (res.destroyed) return 'answered';
+    if (fault.noAnswer) {
+      req.socket.destroy();
+      return 'answered';
+    }
+    if (fault.status === undefined && fault.body === undefined) return 'go on';
+    send(res, {
+      status: fault.status ?? 500,
+      text: fault.body ?? '',
+      contentType: fault.contentType ?? 'application/json',
+    });
+    return 'answered';
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const pathname = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    corsHeaders(req, res);
+
+    let raw: string;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      send(
+        res,
+        error instanceof BodyTooLarge ? failure(413, 'Zbyt duże żądanie.') : failure(400, 'Błąd żądania.'),
+      );
+      return;
+    }
+    const decoded = decodeBody(raw, req.headers['content-type']);
+
+    if (pathname.startsWith('/__admin/')) {
+      if (!decoded.ok) return send(res, { status: 400, json: { error: 'malformed JSON' } });
+      const answer = handleAdmin(method, pathname, decoded.body, url.searchParams, {
+        state,
+        log,
+        faults,
+        dropHeldRequests,
+      });
+      return send(res, answer);
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+
+    const isApi = pathname.startsWith('/api/');
+    // Described before handling, so that a sign-out's own token still shows as it arrived.
+    const authorization = isApi
+      ? describeAuth(req.headers.authorization, resolveAuth(req.headers.authorization, state))
+      : undefined;
+    const record = (status: number, faultId?: number) => {
+      if (!isApi) return;
+      const entry = log.add({
+        time: new Date(started).toISOString(),
+        method,
+        path: pathname,
+        query: queryObject(url.searchParams),
+        headers: logHeaders(req, authorization),
+        body: decoded.ok ? redactBody(decoded.body) : raw,
+        status,
+        durationMs: Date.now() - started,
+        ...(faultId === undefined ? {} : { faultId }),
+      });
+      if (options.verbose) console.log(`${entry.method} ${entry.path} ${entry.status} ${entry.durationMs}ms`);
+    };
+
+    const fault = faults.take(method, pathname);
+    if (fault && (await applyFault(req, res, fault)) === 'answered') {
+      // Status 0 marks a request that got no answer.
+      record(res.headersSent ? res.statusCode : 0, fault.id);
+      return;
+    }
+
+    if (isApi) {
+      const answer = decoded.ok
+        ? await answerApi(req, pathname.slice('/api'.length), url.searchParams, decoded.body)
+        : failure(400, 'Nieprawidłowy JSON.');
+      send(res, answer);
+      record(answer.status, fault?.id);
+      return;
+    }
+    if (pathname.startsWith('/media/')) {
+      const png = mediaFor(pathname);
+      if (!png) return send(res, { status: 404, text: 'Not found' });
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+      return res.end(method === 'HEAD' ? undefined : png);
+    }
+    if (method !== 'GET' && method !== 'HEAD') return send(res, { status: 404, text: 'Not found' });
+    const file = serveStatic(distDir, pathname);
+    res.writeHead(file.status, { 'Content-Type': file.contentType, 'Cache-Control': file.cache });
+    res.end(method === 'HEAD' ? undefined : file.body);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in: request failed', error);
+      if (!res.headersSent) send(res, failure(500, 'Wystąpił błąd serwera.'));
+      else res.destroy();
+    });
+  });
+
+  return {
+    server,
+    state,
+    log,
+    faults,
+    listen: (port, host = '127.0.0.1') =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          boundPort = (server.address() as AddressInfo).port;
+          resolve(boundPort);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        dropHeldRequests();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
