@@ -107,7 +107,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
-  wrap: <T,>(component: T) => component,
+  wrap: <T>(component: T) => component,
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   setUser: jest.fn(),
@@ -117,3 +117,29 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   ErrorBoundary: ({ children }: { children: ReactNode }) => children,
 }));
+
+// The library's mock has only `initializeSDK` under Settings.
+{
+  const { Settings } = jest.requireMock('react-native-fbsdk-next');
+  Object.assign(Settings, {
+    setAdvertiserTrackingEnabled: Settings.setAdvertiserTrackingEnabled ?? jest.fn(async () => true),
+    setAdvertiserIDCollectionEnabled: Settings.setAdvertiserIDCollectionEnabled ?? jest.fn(),
+    setAutoLogAppEventsEnabled: Settings.setAutoLogAppEventsEnabled ?? jest.fn(),
+  });
+}
+
+// The app config ships text assets in the manifest's `extra`; app.json alone does not have them.
+{
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { resolve } = jest.requireActual<typeof import('node:path')>('node:path');
+  const manifest = require('../app.json').expo;
+  const text = (file: string) => readFileSync(resolve(__dirname, '..', file), 'utf8');
+  manifest.extra = {
+    ...manifest.extra,
+    bundledTexts: {
+      'configuration/app_config_prod.json': text('configuration/app_config_prod.json'),
+      'assets/json/predefined_deeplinks_paths.json': text('assets/json/predefined_deeplinks_paths.json'),
+    },
+    sentryDsn: '',
+  };
+}
