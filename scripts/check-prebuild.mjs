@@ -1,0 +1,69 @@
+// Checks that the native projects can be generated for both platforms with the current app config
+// and plugins. Runs in a throw-away copy, so the project never gets android/ or ios/ folders.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const copied = ['package.json', 'app.json', 'app.config.ts', 'config', 'configuration', 'assets'];
+const platforms = ['android', 'ios'];
+
+function log(message) {
+  console.log(`[check-prebuild] ${message}`);
+}
+
+function prepare(workDir) {
+  for (const entry of copied) {
+    const from = path.join(projectRoot, entry);
+    if (!existsSync(from)) throw new Error(`missing ${entry} in the project`);
+    cpSync(from, path.join(workDir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
+  log(`copied ${copied.join(', ')} and linked node_modules into ${workDir}`);
+}
+
+function prebuild(workDir, platform) {
+  const args = ['expo', 'prebuild', '--no-install', '--platform', platform];
+  log(`running npx ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync('npx', args, {
+    cwd: workDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.error) throw result.error;
+  if (result.status !== 0) throw new Error(`prebuild for ${platform} failed with exit code ${result.status}`);
+  if (!existsSync(path.join(workDir, platform)))
+    throw new Error(`prebuild for ${platform} wrote no ${platform}/`);
+  log(`${platform}: native project generated in ${seconds} s`);
+}
+
+const before = platforms.filter((platform) => existsSync(path.join(projectRoot, platform)));
+const workDir = mkdtempSync(path.join(tmpdir(), 'zelvora-prebuild-'));
+let failure;
+try {
+  prepare(workDir);
+  for (const platform of platforms) prebuild(workDir, platform);
+} catch (error) {
+  failure = error;
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+  log(`removed ${workDir}`);
+}
+
+const leftOver = platforms.filter(
+  (platform) => !before.includes(platform) && existsSync(path.join(projectRoot, platform)),
+);
+if (leftOver.length > 0) {
+  for (const platform of leftOver) rmSync(path.join(projectRoot, platform), { recursive: true, force: true });
+  failure ??= new Error(`prebuild wrote ${leftOver.join(' and ')} into the project (removed)`);
+}
+
+if (failure) {
+  console.error(`[check-prebuild] FAILED: ${failure instanceof Error ? failure.message : String(failure)}`);
+  process.exit(1);
+}
+log('both native projects generated');
