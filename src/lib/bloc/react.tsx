@@ -17,7 +17,7 @@ import type { Bloc, ClassOf } from './bloc';
 import { equals } from './equatable';
 
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
 /** One provider in the view tree; lookups walk from the nearest one outwards. */
 interface ProviderNode {

@@ -188,3 +188,29 @@ describe('emit.forEach', () => {
     expect(bloc.errors).toHaveLength(errorCount);
   });
 });
+
+test('by default a handler error goes to the observer and the console, and the bloc keeps working', () => {
+  class ThrowingBloc extends Bloc<SetValue, number> {
+    constructor() {
+      super(0);
+      this.on(SetValue, (event, emit) => {
+        if (event.value < 0) throw new Error('negative');
+        emit(event.value);
+      });
+    }
+  }
+  const onError = jest.fn();
+  Bloc.observer = { onError };
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const bloc = new ThrowingBloc();
+    bloc.add(new SetValue(-1));
+    bloc.add(new SetValue(2));
+    expect(onError).toHaveBeenCalledWith(bloc, new Error('negative'));
+    expect(consoleError).toHaveBeenCalledWith('ThrowingBloc:', new Error('negative'));
+    expect(bloc.state).toBe(2);
+  } finally {
+    Bloc.observer = undefined;
+    consoleError.mockRestore();
+  }
+});
