@@ -107,7 +107,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
-  wrap: <T>(component: T) => component,
+  wrap: <T,>(component: T) => component,
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   setUser: jest.fn(),
