@@ -1,13 +1,13 @@
-import { invoke } from '@/platform/marketing_bridge';
+import { SyneriseAnalytics, SyneriseEventType } from '@/marketing_bridge';
 
 /** Marketing events: fired without waiting, and a failure never reaches the screen. */
 export const AppSyneriseAnalytics = {
   logScreenViewEvent(screenName: string): void {
-    invoke('sendEvent', {
-      eventAction: 'screen.view',
-      eventLabel: screenName,
-      eventType: 'VISITED_SCREEN_EVENT',
-      eventParameters: { screenName: screenName.replace(/\s/g, '') },
-    }).catch(() => undefined);
+    SyneriseAnalytics.sendEvent(
+      'screen.view',
+      screenName,
+      { screenName: screenName.replace(/\s/g, '') },
+      SyneriseEventType.visitedScreenEvent,
+    ).catch(() => undefined);
   },
 };
