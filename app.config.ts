@@ -76,5 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundledTexts,
     sentryDsn: env('ZELVORA_SENTRY_DSN', ''),
     facebookAppId,
+    invitationHost: env('ZELVORA_INVITATION_HOST', 'zaproszenie.zelvora.example'),
+    websiteHost: env('ZELVORA_WEBSITE_HOST', 'zelvora.example'),
+    emailCampaignHost: env('ZELVORA_EMAIL_CAMPAIGN_HOST', 'click.zelvora.example'),
   },
 });
