@@ -1,0 +1,153 @@
+import { Constants } from '@/constants/Constants';
+import { TechnicalBreakError, UnauthorizedError } from '@/errors/AppError';
+
+import { Endpoints } from '../endpoints/Endpoints';
+import { HttpFailure, type HttpResponse, type Interceptor, type RequestSender } from '../services/httpTypes';
+import { hasFlag, isBlank, RequestOptionsMapper } from '../services/RequestOptionsMapper';
+
+export interface SessionTokens {
+  refreshToken(): Promise<string | null | undefined>;
+  storeAccessToken(token: string): Promise<void>;
+  storeRefreshToken(token: string): Promise<void>;
+  storeAnonymousToken(token: string): Promise<void>;
+  removeAccessToken(): Promise<void>;
+  removeRefreshToken(): Promise<void>;
+}
+
+export interface RenewedTokens {
+  readonly access?: string | null;
+  readonly refresh?: string | null;
+}
+
+/** The two backend calls a renewal makes, on the same client. */
+export interface TokenRenewalCalls {
+  anonymousToken(): Promise<string>;
+  refreshToken(refreshToken: string): Promise<RenewedTokens>;
+}
+
+export interface UnauthorizedErrorInterceptorOptions {
+  sessionStorage: () => SessionTokens;
+  tokenCalls: (client: RequestSender) => TokenRenewalCalls;
+  /** The process-wide "forced sign-out already shown" flag. */
+  session: { unauthorizedLogoutShown: boolean };
+  showUnauthorizedLogoutDialog: () => Promise<void>;
+  marketingSignOut: () => Promise<void>;
+  checkMaintenance: () => void;
+}
+
+const isSessionEnd = (error: unknown): boolean =>
+  error instanceof HttpFailure &&
+  (error.payload instanceof UnauthorizedError || error.payload instanceof TechnicalBreakError);
+
+const startIgnoringFailure = (task: () => Promise<void>): void => {
+  try {
+    void task().catch(() => undefined);
+  } catch {
+    // Best effort: nothing may keep the sign-out from going on.
+  }
+};
+
+/** After a 401: renews the tokens once for all waiting requests and repeats each of them. */
+export class UnauthorizedErrorInterceptor implements Interceptor {
+  private pendingRefresh: Promise<void> | undefined;
+  private readonly excludedPaths: readonly string[];
+
+  constructor(private readonly deps: UnauthorizedErrorInterceptorOptions) {
+    const users = Endpoints.users;
+    this.excludedPaths = [users.anonymousToken, users.refreshToken, users.token];
+  }
+
+  async onError(failure: HttpFailure, client: RequestSender): Promise<HttpFailure | HttpResponse> {
+    if (!(failure.payload instanceof UnauthorizedError)) return failure;
+    if (this.excludedPaths.includes(failure.options.path)) return failure;
+    if (hasFlag(failure.options, Constants.requestHeaders.refreshTokenFlag)) return failure;
+    try {
+      if (this.pendingRefresh) {
+        await this.pendingRefresh;
+      } else {
+        const refreshToken = await this.deps.sessionStorage().refreshToken();
+        if (refreshToken == null) await this.refreshAnonymousToken(client);
+        else await this.refreshAccessToken(refreshToken, client);
+      }
+      return await this.repeatRequest(failure, client);
+    } catch {
+      // The caller always gets the failure of its own first request.
+      return failure;
+    }
+  }
+
+  private async runOnce(renewal: () => Promise<void>): Promise<void> {
+    if (this.pendingRefresh) return this.pendingRefresh;
+    const pending = renewal();
+    this.pendingRefresh = pending;
+    try {
+      await pending;
+    } finally {
+      this.pendingRefresh = undefined;
+    }
+  }
+
+  private refreshAnonymousToken(client: RequestSender): Promise<void> {
+    return this.runOnce(async () => {
+      const token = await this.deps.tokenCalls(client).anonymousToken();
+      await this.deps.sessionStorage().storeAnonymousToken(token);
+    });
+  }
+
+  private refreshAccessToken(refreshToken: string, client: RequestSender): Promise<void> {
+    return this.runOnce(async () => {
+      try {
+        const answer = await this.deps.tokenCalls(client).refreshToken(refreshToken);
+        if (!isBlank(answer.access) && !isBlank(answer.refresh)) {
+          const storage = this.deps.sessionStorage();
+          await storage.storeAccessToken(answer.access!);
+          await storage.storeRefreshToken(answer.refresh!);
+        }
+      } catch (error) {
+        if (isSessionEnd(error)) {
+          await this.endSession();
+          if ((error as HttpFailure).payload instanceof TechnicalBreakError) this.checkMaintenance();
+        }
+        throw error;
+      }
+    });
+  }
+
+  private async repeatRequest(failure: HttpFailure, client: RequestSender): Promise<HttpResponse> {
+    const options = failure.options;
+    options.extra[Constants.requestHeaders.refreshTokenFlag] = true;
+    try {
+      return await client.request(RequestOptionsMapper.repeatOf(options));
+    } catch (error) {
+      if (error instanceof HttpFailure && error.payload instanceof UnauthorizedError) await this.endSession();
+      throw error;
+    }
+  }
+
+  private async endSession(): Promise<void> {
+    try {
+      const storage = this.deps.sessionStorage();
+      await storage.removeAccessToken();
+      await storage.removeRefreshToken();
+    } catch {
+      // The sign-out below still runs.
+    }
+    this.onUnauthorizedLogout();
+  }
+
+  /** Started, not awaited. The flag goes up first, so concurrent failures show one dialog. */
+  private onUnauthorizedLogout(): void {
+    if (this.deps.session.unauthorizedLogoutShown) return;
+    this.deps.session.unauthorizedLogoutShown = true;
+    startIgnoringFailure(this.deps.showUnauthorizedLogoutDialog);
+    startIgnoringFailure(this.deps.marketingSignOut);
+  }
+
+  private checkMaintenance(): void {
+    try {
+      this.deps.checkMaintenance();
+    } catch {
+      // Without a view tree there is nothing to check with.
+    }
+  }
+}

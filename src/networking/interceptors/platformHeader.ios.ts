@@ -1,0 +1,1 @@
+export const platformHeaderValue = (): string | undefined => 'iOS';
