@@ -1,0 +1,168 @@
+import { spawnSync } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium, viewport } from '../e2e/support/chromium.mjs';
+import { assertPortFree, startStandIn } from '../e2e/support/server.mjs';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const minimalText = 'Minimal page';
+
+// Made at most once per run; a failure is remembered too, so a broken build is not retried.
+const once = (make) => {
+  let made;
+  return () => {
+    if (!made) {
+      try {
+        made = { value: make() };
+      } catch (error) {
+        made = { error };
+      }
+    }
+    if (made.error) throw made.error;
+    return made.value;
+  };
+};
+
+function exportWeb(cwd, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${result.status})`);
+  return path.join(cwd, outputDir);
+}
+
+/** A one-screen Expo app beside ours, built by the same toolchain from our node_modules. */
+function buildMinimal() {
+  const dir = path.join(root, '.tmp', 'bench-minimal');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-minimal', version: '1.0.0', private: true, main: 'index.ts' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Minimal', slug: 'bench-minimal', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.ts'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      '',
+      `registerRootComponent(() => createElement(Text, null, '${minimalText}'));`,
+      '',
+    ].join('\n'),
+  );
+  return exportWeb(dir, 'dist');
+}
+
+const contentTypes = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+
+/** A plain static server with a single-page fallback, for the minimal app. */
+function serveDir(dir) {
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(dir, `.${urlPath}`);
+    if (!file.startsWith(dir + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((r) => server.close(r)),
+      });
+    });
+  });
+}
+
+/** The scripts that index.html loads, with their raw and gzip sizes. */
+export function startScripts(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.map((source) => {
+    const bytes = readFileSync(path.join(distDir, source.replace(/^\//, '')));
+    return { source, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Shared, lazily made resources of one bench run; everything made is closed by close(). */
+export function createBenchContext() {
+  const closers = [];
+  const context = {
+    root,
+    // BENCH_NO_BUILD=1 measures the build that is already there (ZELVORA_DIST_DIR or dist/).
+    ourDist: once(() => {
+      if (process.env.BENCH_NO_BUILD === '1')
+        return path.resolve(process.env.ZELVORA_DIST_DIR ?? path.join(root, 'dist'));
+      const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      if (result.status !== 0) throw new Error('our web build failed');
+      return path.join(root, 'dist');
+    }),
+    minimalDist: once(buildMinimal),
+    browser: once(async () => {
+      const executablePath = findChromium();
+      if (!executablePath) throw new Error('no Chromium found (install chromium or set CHROMIUM_PATH)');
+      const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+      closers.push(() => browser.close());
+      return browser;
+    }),
+    /** Our app needs its backend, so it is served by the stand-in on its usual port. */
+    ourUrl: once(async () => {
+      context.ourDist();
+      await assertPortFree(8765);
+      const standIn = await startStandIn(root, 8765);
+      closers.push(() => standIn.stop());
+      return `${standIn.base}/`;
+    }),
+    minimalUrl: once(async () => {
+      const served = await serveDir(context.minimalDist());
+      closers.push(served.close);
+      return served.url;
+    }),
+    viewport,
+    async close() {
+      for (const close of closers.reverse()) await close().catch(() => undefined);
+    },
+  };
+  return context;
+}
