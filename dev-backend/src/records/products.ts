@@ -13,7 +13,7 @@ export function createCatalog(products: SeedProduct[]): Catalog {
 }
 
 /** The shop's website as the sample data links to it; nothing is served there. */
-export const shopWebsite = 'https://www.zelvora.example.pl';
+export const shopWebsite = 'https://www.zelvora.example';
 
 /** A node of the category path as the product and basket records carry it. */
 export function categoryRecord(category: SeedCategory, isTop: boolean) {
