@@ -1,0 +1,2 @@
+export type { Box, BoxBackend, BoxKey, BoxStore } from './types';
+export { boxStore, createBoxStore } from './asyncStorageBoxes';

@@ -1,0 +1,2 @@
+export type { KeyValueBackend, PreferencesStore } from './types';
+export { createPreferencesStore, preferencesStore } from './asyncStoragePreferences';

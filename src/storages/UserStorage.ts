@@ -1,0 +1,33 @@
+import { SecureStorage } from './SecureStorage';
+import { StorageKeys } from './StorageKeys';
+
+const keys = StorageKeys.secure;
+
+const isPresentAndNotBlank = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
+
+/** The credentials of the last password sign-in, kept for the biometric sign-in. */
+export class UserStorage {
+  constructor(private readonly secureStorage: SecureStorage = new SecureStorage()) {}
+
+  storeLogin(login: string): Promise<void> {
+    return this.secureStorage.putString(keys.userLogin, login);
+  }
+
+  storePassword(password: string): Promise<void> {
+    return this.secureStorage.putString(keys.userPassword, password);
+  }
+
+  getLogin(): Promise<string | undefined> {
+    return this.secureStorage.getString(keys.userLogin);
+  }
+
+  getPassword(): Promise<string | undefined> {
+    return this.secureStorage.getString(keys.userPassword);
+  }
+
+  async isLocalUserAvailable(): Promise<boolean> {
+    const login = await this.getLogin();
+    const password = await this.getPassword();
+    return isPresentAndNotBlank(login) && isPresentAndNotBlank(password);
+  }
+}
