@@ -1,0 +1,294 @@
+import { RecordReadError } from './EnvelopeReadError';
+import { EnumerationInfo, WireValue } from './enumeration';
+import { formatIsoDate, parseIsoDate } from './isoDate';
+import { isJsonObject, Json, JsonObject } from './Json';
+
+/**
+ * One JSON value kind, both ways. `read` gets the raw value (undefined when the key is missing) and returns
+ * undefined for an absent value; it throws `RecordReadError` for anything else it cannot take.
+ * `write` gets the held value (undefined when absent) and returns its JSON form.
+ */
+export interface Codec<T> {
+  readonly read: (value: unknown) => T | undefined;
+  readonly write: (value: T | undefined) => Json;
+}
+
+export type ValueOf<C> = C extends Codec<infer T> ? T : never;
+
+const fail = (reason: string): never => {
+  throw new RecordReadError(reason);
+};
+
+const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+const describe = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** A codec for values of one JSON type, absent for null; every other type fails. */
+function primitive<T>(typeName: string, accepts: (value: unknown) => value is T): Codec<T> {
+  return {
+    read: (value) =>
+      isAbsent(value)
+        ? undefined
+        : accepts(value)
+          ? value
+          : fail(`Expected ${typeName}, got ${describe(value)}`),
+    write: (value) => (value === undefined ? null : (value as Json)),
+  };
+}
+
+const text = primitive('a text', (v): v is string => typeof v === 'string');
+// JavaScript cannot tell 2.0 from 2, so an integer is any number with an integral value.
+const int = primitive('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+const double = primitive('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+const bool = primitive('a flag', (v): v is boolean => typeof v === 'boolean');
+
+const date: Codec<Date> = {
+  read: (value) =>
+    isAbsent(value)
+      ? undefined
+      : typeof value === 'string'
+        ? parseIsoDate(value)
+        : fail(`Expected a date text, got ${describe(value)}`),
+  write: (value) => (value === undefined ? null : formatIsoDate(value)),
+};
+
+/** Any JSON value held as text: numbers in decimal digits, texts unchanged, null absent. */
+const jsonText: Codec<string> = {
+  read: (value) => {
+    if (isAbsent(value)) return undefined;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return JSON.stringify(value);
+  },
+  write: (value) => (value === undefined ? null : value),
+};
+
+/** A JSON object whose values are kept as they came. */
+const map: Codec<JsonObject> = {
+  read: (value) =>
+    isAbsent(value)
+      ? undefined
+      : isJsonObject(value)
+        ? value
+        : fail(`Expected an object, got ${describe(value)}`),
+  write: (value) => (value === undefined ? null : value),
+};
+
+/** A JSON object whose values are all read by one codec (null values stay as absent entries). */
+function mapOf<T>(entry: Codec<T>): Codec<Readonly<Record<string, T | undefined>>> {
+  return {
+    read: (value) => {
+      if (isAbsent(value)) return undefined;
+      if (!isJsonObject(value)) return fail(`Expected an object, got ${describe(value)}`);
+      // fromEntries defines own keys, so a "__proto__" key stays a plain entry.
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, entry.read(v)]));
+    },
+    write: (value) =>
+      value === undefined
+        ? null
+        : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, entry.write(v)])),
+  };
+}
+
+type UnknownRule<M> = 'absent' | 'fail' | { readonly member: M };
+
+interface EnumOptions<M> {
+  /** What a wire value outside the table gives. */
+  readonly unknown: UnknownRule<M>;
+  /** What a missing or null value gives; absent unless named. */
+  readonly absent?: M;
+}
+
+/** An enumeration by its wire values. Values of another JSON type simply match no row. */
+function enumOf<M extends string, W extends WireValue>(
+  enumeration: EnumerationInfo<M, W>,
+  options: EnumOptions<M>,
+): Codec<M> {
+  return {
+    read: (value) => {
+      if (isAbsent(value)) return options.absent;
+      const member = enumeration.fromWire(value);
+      if (member !== undefined) return member;
+      const rule = options.unknown;
+      if (rule === 'absent') return undefined;
+      if (rule === 'fail') {
+        return fail(
+          `\`${describe(value)}\` is not one of the supported values: ${enumeration.wireValues.join(', ')}`,
+        );
+      }
+      return rule.member;
+    },
+    write: (value) => (value === undefined ? null : enumeration.wireOf(value)),
+  };
+}
+
+interface ListOptions {
+  /** A null entry fails the read instead of staying as an absent entry. */
+  readonly entriesRequired: true;
+}
+
+function list<T>(entry: Codec<T>, options: ListOptions): Codec<readonly T[]>;
+function list<T>(entry: Codec<T>): Codec<readonly (T | undefined)[]>;
+function list<T>(entry: Codec<T>, options?: ListOptions): Codec<readonly (T | undefined)[]> {
+  return {
+    read: (value) => {
+      if (isAbsent(value)) return undefined;
+      if (!Array.isArray(value)) return fail(`Expected a list, got ${describe(value)}`);
+      return value.map((item: unknown) => {
+        if (isAbsent(item)) return options?.entriesRequired ? fail('A list entry is null') : undefined;
+        const read = entry.read(item);
+        return read === undefined && options?.entriesRequired ? fail('A list entry is absent') : read;
+      });
+    },
+    write: (value) => (value === undefined ? null : value.map((item) => entry.write(item))),
+  };
+}
+
+/** A codec defined once and used before its definition, for records that hold themselves. */
+function lazy<T>(get: () => Codec<T>): Codec<T> {
+  return { read: (value) => get().read(value), write: (value) => get().write(value) };
+}
+
+function custom<T>(codec: Codec<T>): Codec<T> {
+  return codec;
+}
+
+// ---- Records ----
+
+export interface FieldSpec<T, Required extends boolean = boolean, Held extends boolean = boolean> {
+  readonly key: string;
+  readonly codec: Codec<T>;
+  readonly required: Required;
+  readonly held: Held;
+  /** The writer leaves the key out instead of writing null. */
+  readonly omitIfAbsent: boolean;
+}
+
+export type Fields = Readonly<Record<string, FieldSpec<any>>>;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+type HeldKeys<F extends Fields, Req extends boolean> = {
+  [K in keyof F]: F[K]['held'] extends true ? (F[K]['required'] extends Req ? K : never) : never;
+}[keyof F];
+
+export type RecordOf<F extends Fields> = Simplify<
+  { readonly [K in HeldKeys<F, true>]: ValueOf<F[K]['codec']> } & {
+    readonly [K in HeldKeys<F, false>]?: ValueOf<F[K]['codec']>;
+  }
+>;
+
+/** An optional field: absent when the key is missing or null, written as null when absent. */
+export const field = <T>(key: string, codec: Codec<T>): FieldSpec<T, false, true> => ({
+  key,
+  codec,
+  required: false,
+  held: true,
+  omitIfAbsent: false,
+});
+
+/** An optional field whose key the writer leaves out when it is absent. */
+export const omitIfAbsent = <T>(key: string, codec: Codec<T>): FieldSpec<T, false, true> => ({
+  ...field(key, codec),
+  omitIfAbsent: true,
+});
+
+/** A field that must be present and not null, or the read fails. */
+export const required = <T>(key: string, codec: Codec<T>): FieldSpec<T, true, true> => ({
+  key,
+  codec,
+  required: true,
+  held: true,
+  omitIfAbsent: false,
+});
+
+/** A key whose type is tested and whose value is then dropped; it is never written. */
+export const notHeld = <T>(key: string, codec: Codec<T>): FieldSpec<T, false, false> => ({
+  key,
+  codec,
+  required: false,
+  held: false,
+  omitIfAbsent: true,
+});
+
+/** A nested record: a JSON object read field by field; keys that no field names are ignored. */
+function object<F extends Fields>(fields: F): Codec<RecordOf<F>> & { readonly fields: F } {
+  const entries = Object.entries(fields);
+  return {
+    fields,
+    read: (value) => {
+      if (isAbsent(value)) return undefined;
+      if (!isJsonObject(value)) return fail(`Expected an object, got ${describe(value)}`);
+      const result: Record<string, unknown> = {};
+      for (const [name, spec] of entries) {
+        const read = spec.codec.read(value[spec.key]);
+        if (read === undefined) {
+          if (spec.required) fail(`Required key "${spec.key}" is missing`);
+        } else if (spec.held) {
+          result[name] = read;
+        }
+      }
+      return result as RecordOf<F>;
+    },
+    write: (value) => {
+      if (value === undefined) return null;
+      const result: Record<string, Json> = {};
+      const record = value as Readonly<Record<string, unknown>>;
+      for (const [name, spec] of entries) {
+        if (!spec.held) continue;
+        const held = record[name];
+        if (held === undefined && spec.omitIfAbsent) continue;
+        result[spec.key] = spec.codec.write(held);
+      }
+      return result;
+    },
+  };
+}
+
+/** The reader combinators every record and request of the backend is built from. */
+export const r = {
+  text: (): Codec<string> => text,
+  int: (): Codec<number> => int,
+  double: (): Codec<number> => double,
+  bool: (): Codec<boolean> => bool,
+  date: (): Codec<Date> => date,
+  jsonText: (): Codec<string> => jsonText,
+  map: (): Codec<JsonObject> => map,
+  mapOf,
+  enumOf,
+  list,
+  object,
+  lazy,
+  custom,
+};
+
+/** What a record module exports next to its type: the reader and, where the record is sent or stored, the writer. */
+export interface RecordReader<T> {
+  readonly codec: Codec<T>;
+  /** Reads the record from a JSON object; throws `RecordReadError` (an `EnvelopeReadError`) for anything else. */
+  fromJson(json: unknown): T;
+}
+
+export interface RecordWriter<T> extends RecordReader<T> {
+  /** Writes every key of the record in table order. */
+  toJson(record: T): JsonObject;
+}
+
+export function reader<T>(codec: Codec<T>): RecordReader<T> {
+  return {
+    codec,
+    fromJson: (json) => {
+      if (!isJsonObject(json)) return fail(`Expected an object, got ${describe(json)}`);
+      return codec.read(json) as T;
+    },
+  };
+}
+
+/** For records that are only sent. */
+export function writer<T>(codec: Codec<T>): { readonly codec: Codec<T>; toJson(record: T): JsonObject } {
+  return { codec, toJson: (record) => codec.write(record) as JsonObject };
+}
+
+export function readerWriter<T>(codec: Codec<T>): RecordWriter<T> {
+  return { ...reader(codec), toJson: (record) => codec.write(record) as JsonObject };
+}

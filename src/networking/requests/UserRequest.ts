@@ -1,0 +1,36 @@
+import { field, omitIfAbsent, r } from '@/networking/envelopes/codecs';
+import { JsonObject } from '@/networking/envelopes/Json';
+
+const codec = r.object({
+  birthDate: field('birth_date', r.text()),
+  email: field('email', r.text()),
+  firstName: field('first_name', r.text()),
+  lastName: field('last_name', r.text()),
+  phoneNumber: omitIfAbsent('phone_number', r.text()),
+});
+
+export class UserRequest {
+  readonly birthDate?: string;
+  readonly email?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly phoneNumber?: string;
+
+  constructor(values: {
+    birthDate?: string;
+    email?: string;
+    firstName?: string;
+    lastName?: string;
+    phoneNumber?: string;
+  }) {
+    this.birthDate = values.birthDate;
+    this.email = values.email;
+    this.firstName = values.firstName;
+    this.lastName = values.lastName;
+    this.phoneNumber = values.phoneNumber;
+  }
+
+  toJson(): JsonObject {
+    return codec.write(this) as JsonObject;
+  }
+}
