@@ -9,10 +9,12 @@ export class InjectionToken<T> {
 
 type Entry<T> = { kind: 'single'; value: T } | { kind: 'factory'; create: () => T };
 
-const keyName = (key: InjectionKey<unknown>): string => key.name || String(key);
+type AnyKey = { readonly name: string };
+
+const keyName = (key: AnyKey): string => key.name || String(key);
 
 export class UnregisteredDependencyError extends Error {
-  constructor(key: InjectionKey<unknown>) {
+  constructor(key: AnyKey) {
     super(`No registration for ${keyName(key)}`);
     this.name = 'UnregisteredDependencyError';
   }
@@ -20,7 +22,7 @@ export class UnregisteredDependencyError extends Error {
 
 /** The process-wide dependency registry: single instances and factories, nothing else. */
 export class DependencyRegistry {
-  private readonly entries = new Map<InjectionKey<unknown>, Entry<unknown>>();
+  private readonly entries = new Map<AnyKey, Entry<unknown>>();
 
   registerSingleton<T>(key: InjectionKey<T>, value: T): void {
     this.entries.set(key, { kind: 'single', value });
@@ -30,7 +32,7 @@ export class DependencyRegistry {
     this.entries.set(key, { kind: 'factory', create });
   }
 
-  isRegistered(key: InjectionKey<unknown>): boolean {
+  isRegistered(key: AnyKey): boolean {
     return this.entries.has(key);
   }
 

@@ -2,27 +2,28 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
-import { useBloc } from '@/lib/bloc';
+import { useBloc, type Bloc, type ClassOf } from '@/lib/bloc';
 
 import { usePage, type PageOperations } from '../page_state/usePage';
 import { isUnderTestRunner, screenNameOf } from './screenName';
 
-type BlocClass<B> = abstract new (...args: never[]) => B;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
 
-export interface BlocPageOptions<B> {
+export interface BlocPageOptions<B extends AnyBloc> {
   /** The page's explicit name, e.g. "ProductDetailsPage". */
   readonly pageName: string;
   readonly fetchBaseData?: (bloc: B) => void;
   readonly sendScreenViewedEventOnInitState?: () => void;
 }
 
-export interface BlocPage<B> extends PageOperations {
+export interface BlocPage<B extends AnyBloc> extends PageOperations {
   readonly bloc: B;
   readonly screenName: string;
 }
 
 /** A page driven by its own holder: finds it, runs the first fetch once and reports the screen. */
-export function useBlocPage<B>(blocClass: BlocClass<B>, options: BlocPageOptions<B>): BlocPage<B> {
+export function useBlocPage<B extends AnyBloc>(blocClass: ClassOf<B>, options: BlocPageOptions<B>): BlocPage<B> {
   const page = usePage({ sendScreenViewedEventOnInitState: options.sendScreenViewedEventOnInitState });
   const bloc = useBloc(blocClass);
   const screenName = useRef(screenNameOf(options.pageName)).current;

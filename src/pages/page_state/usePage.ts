@@ -70,7 +70,7 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
       popBack<R>(opts: PopOptions<R> = {}) {
         const target = pick(opts.navigation, opts.rootNavigator);
         const state = target.getState();
-        const top = state?.routes[state.index ?? 0];
+        const top = state === undefined ? undefined : state.routes[state.index ?? 0];
         const key = (top?.params as { __resultKey?: string } | undefined)?.__resultKey;
         if (target.canGoBack()) target.goBack();
         if (key !== undefined) {
@@ -81,9 +81,9 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
       popUntil() {
         const root = GlobalNavigator.instance.navigatorKey;
         if (!root.isReady()) return;
-        const state = root.getRootState();
-        const index = state.routes.findIndex((route) => route.name === dashboardRouteName);
-        if (index >= 0 && index < state.routes.length - 1) root.dispatch(StackActions.pop(state.routes.length - 1 - index));
+        const routes = root.getRootState()?.routes ?? [];
+        const index = routes.findIndex((route) => route.name === dashboardRouteName);
+        if (index >= 0 && index < routes.length - 1) root.dispatch(StackActions.pop(routes.length - 1 - index));
       },
     }),
     [pick],
