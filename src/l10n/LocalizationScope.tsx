@@ -1,0 +1,37 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+
+import type { Messages } from '@/generated/l10n';
+
+import { AppLocalizationDelegate } from './AppLocalizationDelegate';
+import type { Locale } from './Locale';
+import { LocaleUtils } from './LocaleUtils';
+import { LocalizationContext } from './LocalizationContext';
+
+export interface LocalizationScopeProps {
+  /** The device's preferred locales; the only supported locale wins whatever they are. */
+  readonly deviceLocales?: readonly Locale[];
+  readonly children: ReactNode;
+}
+
+/** Loads the texts of the resolved locale and builds the views below it once they are ready. */
+export function LocalizationScope({ deviceLocales = [], children }: LocalizationScopeProps) {
+  const locale = useMemo(
+    () => LocaleUtils.resolve(deviceLocales, LocaleUtils.supportedLocales),
+    [deviceLocales],
+  );
+  const tag = locale.toString();
+  const [loaded, setLoaded] = useState<{ tag: string; messages: Messages }>();
+
+  useEffect(() => {
+    let alive = true;
+    void AppLocalizationDelegate.load(locale).then((messages) => {
+      if (alive) setLoaded({ tag, messages });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [locale, tag]);
+
+  if (loaded === undefined) return null;
+  return <LocalizationContext.Provider value={loaded.messages}>{children}</LocalizationContext.Provider>;
+}

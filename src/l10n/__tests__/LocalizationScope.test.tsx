@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { S } from '@/generated/l10n';
+
+import { Locale } from '../Locale';
+import { LocalizationScope } from '../LocalizationScope';
+import { resetMessageLookupForTests } from '../messageLookup';
+
+function PaymentTitle() {
+  return <Text>{S.of().basketPaymentErrorStatusTitle}</Text>;
+}
+
+beforeEach(() => resetMessageLookupForTests());
+
+test('without a scope a view reads the built-in Polish texts', () => {
+  render(<PaymentTitle />);
+  expect(screen.getByText('Ups…Błąd podczas płatności')).toBeTruthy();
+});
+
+test.each([[[]], [[new Locale('en', 'US')]], [[new Locale('de', 'DE'), new Locale('en', 'GB')]]])(
+  'inside the scope views read the Polish catalogue whatever the device prefers (%j)',
+  async (deviceLocales) => {
+    render(
+      <LocalizationScope deviceLocales={deviceLocales}>
+        <PaymentTitle />
+      </LocalizationScope>,
+    );
+    expect(await screen.findByText('UPS…Błąd podczas płatności')).toBeTruthy();
+  },
+);

@@ -1,0 +1,86 @@
+import {
+  type MessageArgument,
+  type MessageCatalogue,
+  catalogueNames,
+  findExactCatalogue,
+} from './catalogues';
+import type { Locale } from './Locale';
+import { candidateNames, canonicalizedLocale, localeNameOf } from './localeNames';
+
+// What the platform's formatting library answers while no locale was set.
+const unsetDefaultLocale = 'en_US';
+
+interface CompositeLookup {
+  readonly catalogues: Map<string, MessageCatalogue>;
+  lastLocale?: string;
+  lastCatalogue?: MessageCatalogue;
+}
+
+let defaultLocale: string | undefined;
+// Absent until the first catalogue is registered: every text is then its built-in one.
+let composite: CompositeLookup | undefined;
+
+// Loaders of the catalogues; they carry the texts with them, so each is complete at once.
+let deferredLibraries: Map<string, () => Promise<void>> | undefined;
+const registry = (): Map<string, () => Promise<void>> =>
+  (deferredLibraries ??= new Map(catalogueNames.map((name) => [name, () => Promise.resolve()])));
+
+function findGeneratedMessagesFor(name: string): MessageCatalogue | undefined {
+  for (const candidate of candidateNames(name)) {
+    const catalogue = findExactCatalogue(candidate);
+    if (catalogue !== undefined) return catalogue;
+  }
+  return undefined;
+}
+
+function catalogueFor(lookup: CompositeLookup, locale: string): MessageCatalogue | undefined {
+  if (lookup.lastLocale === locale) return lookup.lastCatalogue;
+  const name = candidateNames(locale).find((candidate) => lookup.catalogues.has(candidate));
+  const catalogue = name === undefined ? undefined : lookup.catalogues.get(name);
+  lookup.lastLocale = locale;
+  lookup.lastCatalogue = catalogue;
+  return catalogue;
+}
+
+/** The locale name every lookup follows; set by loading a locale. */
+export function currentDefaultLocale(): string {
+  return defaultLocale ?? unsetDefaultLocale;
+}
+
+/** Registers the catalogue matching the name; false when the application carries none for it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const libraries = registry();
+  const picked = candidateNames(localeName).find((candidate) => libraries.has(candidate));
+  if (picked === undefined) return false;
+  await libraries.get(picked)?.();
+  composite ??= { catalogues: new Map() };
+  if (!composite.catalogues.has(picked)) {
+    const catalogue = findGeneratedMessagesFor(canonicalizedLocale(picked));
+    if (catalogue !== undefined) {
+      composite.catalogues.set(picked, catalogue);
+      composite.catalogues.set(canonicalizedLocale(picked), catalogue);
+    }
+  }
+  return true;
+}
+
+/** Registers the locale's catalogue and makes the locale the one every lookup follows. */
+export async function loadMessagesFor(locale: Locale): Promise<void> {
+  const name = canonicalizedLocale(localeNameOf(locale));
+  await initializeMessages(name);
+  defaultLocale = name;
+}
+
+/** The active catalogue's text for the key, or the built-in text where there is none. */
+export function lookupMessage(key: string, builtIn: string, args: readonly MessageArgument[] = []): string {
+  if (composite === undefined) return builtIn;
+  const entry = catalogueFor(composite, currentDefaultLocale())?.entries.get(key);
+  if (entry === undefined) return builtIn;
+  return typeof entry === 'string' ? entry : entry(args);
+}
+
+/** Tests only: back to the state before the first load. */
+export function resetMessageLookupForTests(): void {
+  defaultLocale = undefined;
+  composite = undefined;
+}
