@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { AppBloc } from '@/blocs/app/AppBloc';
 import { S } from '@/generated/l10n';
+import { LocalizationScope } from '@/l10n';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { Routing } from '@/routing/Routing';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
@@ -38,7 +39,7 @@ export function AppPage({ initialRoute }: AppPageProps) {
   const navigator = useRef(GlobalNavigator.instance).current;
   useEffect(() => () => navigator.attachBlocs([]), [navigator]);
   return (
-    <>
+    <LocalizationScope>
       <NavigationContainer
         ref={navigator.navigatorKey}
         theme={theme}
@@ -47,6 +48,6 @@ export function AppPage({ initialRoute }: AppPageProps) {
         <AppScreens initialRoute={initialRoute} />
       </NavigationContainer>
       <DialogHost />
-    </>
+    </LocalizationScope>
   );
 }

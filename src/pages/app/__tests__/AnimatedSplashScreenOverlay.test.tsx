@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AnimatedSplashScreenOverlay } from '../splash/AnimatedSplashScreenOverlay';
 
+// The mocked native driver finishes at once; the JS driver keeps real durations under fake timers.
+jest.mock('@/styles/animation', () => ({ useNativeAnimationDriver: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
