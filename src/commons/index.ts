@@ -1,0 +1,1 @@
+export { ValueNotifier, useValueNotifier } from './ValueNotifier';

@@ -1,0 +1,2 @@
+export { Constants, type MapIcons } from './Constants';
+export { RemoteConfigConstants, type RemoteConfigKey } from './RemoteConfigConstants';
