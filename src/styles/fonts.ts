@@ -1,0 +1,52 @@
+import {
+  Jost_100Thin,
+  Jost_200ExtraLight,
+  Jost_300Light,
+  Jost_400Regular,
+  Jost_500Medium,
+  Jost_600SemiBold,
+  Jost_700Bold,
+  Jost_800ExtraBold,
+  Jost_900Black,
+} from '@expo-google-fonts/jost';
+import { useFonts } from 'expo-font';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** The family every text of the application is set in. */
+export const appFontFamily = 'Jost';
+
+// React Native picks a custom face by its family name, so each weight is its own family.
+const familyByWeight: Readonly<Record<FontWeight, string>> = Object.freeze({
+  100: 'Jost_100Thin',
+  200: 'Jost_200ExtraLight',
+  300: 'Jost_300Light',
+  400: 'Jost_400Regular',
+  500: 'Jost_500Medium',
+  600: 'Jost_600SemiBold',
+  700: 'Jost_700Bold',
+  800: 'Jost_800ExtraBold',
+  900: 'Jost_900Black',
+});
+
+/** The font family name that draws Jost at `weight`. */
+export function jostFontFamily(weight: FontWeight = 400): string {
+  return familyByWeight[weight];
+}
+
+const fontSources = {
+  [familyByWeight[100]]: Jost_100Thin,
+  [familyByWeight[200]]: Jost_200ExtraLight,
+  [familyByWeight[300]]: Jost_300Light,
+  [familyByWeight[400]]: Jost_400Regular,
+  [familyByWeight[500]]: Jost_500Medium,
+  [familyByWeight[600]]: Jost_600SemiBold,
+  [familyByWeight[700]]: Jost_700Bold,
+  [familyByWeight[800]]: Jost_800ExtraBold,
+  [familyByWeight[900]]: Jost_900Black,
+};
+
+/** Loads every Jost weight; true once they can be drawn (a load error is reported as the second item). */
+export function useAppFonts(): readonly [boolean, Error | null] {
+  return useFonts(fontSources);
+}

@@ -1,0 +1,7 @@
+import type { DatePickerTheme } from './themes';
+
+// iOS pickers show neither a highlight nor ink splashes.
+export const datePickerPlatformOverrides: Partial<DatePickerTheme> = {
+  highlightColor: 'transparent',
+  splashesEnabled: false,
+};
