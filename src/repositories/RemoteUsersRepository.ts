@@ -15,6 +15,9 @@ import type {
   User,
 } from '@/networking/models/user/UserRecords';
 import { Endpoints } from '@/networking/endpoints/Endpoints';
+import type { DeliveryMethod } from '@/networking/models/cart/CartRecords';
+import type { PaymentMethod } from '@/networking/models/order/OrderRecords';
+import type { CartSettingsRequest } from '@/networking/requests/CartSettingsRequest';
 import type { AddressRequest } from '@/networking/requests/AddressRequest';
 import type { ChangePasswordRequest } from '@/networking/requests/ChangePasswordRequest';
 import type { ConsentsRequest } from '@/networking/requests/ConsentsRequest';
@@ -29,11 +32,6 @@ import type { UserRequest } from '@/networking/requests/UserRequest';
 import type { ValidateUserDataRequest } from '@/networking/requests/ValidateUserDataRequest';
 import type { HttpResponse, RequestSender } from '@/networking/services/httpTypes';
 import { booleanAnswer, listOf, singleOf, textOf } from '@/networking/services/responseForms';
-
-/** A request body written as its JSON object. */
-export interface JsonRequest {
-  toJson(): JsonObject;
-}
 
 export interface UsersRepository {
   signIn(request: SignInRequest): Promise<BaseResponse<AuthToken>>;
@@ -62,12 +60,17 @@ export interface UsersRepository {
   updateAddress(request: AddressRequest): Promise<BaseResponse<Address>>;
   deleteAddress(addressType: AddressType, addressId: string): Promise<HttpResponse>;
   cartSettings(): Promise<BaseResponse<CartSettings>>;
-  updateCartSettings(request: JsonRequest): Promise<HttpResponse>;
-  deliveryMethods(): Promise<BaseListResponse<unknown>>;
-  paymentMethods(): Promise<BaseListResponse<unknown>>;
+  updateCartSettings(request: CartSettingsRequest): Promise<HttpResponse>;
+  deliveryMethods(): Promise<BaseListResponse<DeliveryMethod>>;
+  paymentMethods(): Promise<BaseListResponse<PaymentMethod>>;
   accountDeletionMailComponents(
     decisionIds: readonly number[],
   ): Promise<BaseListResponse<AccountDeletionMailComponents>>;
+}
+
+/** A request body written as its JSON object. */
+export interface JsonRequest {
+  toJson(): JsonObject;
 }
 
 const users = Endpoints.users;
@@ -220,15 +223,15 @@ export class RemoteUsersRepository implements UsersRepository {
     return singleOf('CartSettings', await this.client.request({ path: users.cartSettings }));
   }
 
-  async updateCartSettings(request: JsonRequest): Promise<HttpResponse> {
+  async updateCartSettings(request: CartSettingsRequest): Promise<HttpResponse> {
     return this.client.request({ method: 'PATCH', path: users.cartSettingsPatch, body: request.toJson() });
   }
 
-  async deliveryMethods(): Promise<BaseListResponse<unknown>> {
+  async deliveryMethods(): Promise<BaseListResponse<DeliveryMethod>> {
     return listOf('DeliveryMethod', await this.client.request({ path: users.cartSettingsDeliveries }));
   }
 
-  async paymentMethods(): Promise<BaseListResponse<unknown>> {
+  async paymentMethods(): Promise<BaseListResponse<PaymentMethod>> {
     return listOf('PaymentMethod', await this.client.request({ path: users.cartSettingsPayments }));
   }
 

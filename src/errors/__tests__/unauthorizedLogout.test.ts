@@ -34,7 +34,7 @@ describe('forced sign-out dialog', () => {
       message: 'Zostaniesz automatycznie wylogowany',
     });
     expect(shown[0]!.actions!.map((action) => action.label)).toEqual(['Ok']);
-    shown[0]!.actions![0]!.onPress!();
+    shown[0]!.actions![0]!.onPress!(() => undefined);
     expect(session.add).toHaveBeenCalledWith(expect.any(SessionSignOutRequested));
     expect(context.popToRoot).toHaveBeenCalled();
   });

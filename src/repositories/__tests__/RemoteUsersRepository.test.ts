@@ -4,6 +4,7 @@ import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { EmptyPathIdentifierError } from '@/networking/endpoints/Endpoints';
 import { AddressRequest } from '@/networking/requests/AddressRequest';
+import { CartSettingsRequest } from '@/networking/requests/CartSettingsRequest';
 import { ChangePasswordRequest } from '@/networking/requests/ChangePasswordRequest';
 import { ConsentsRequest } from '@/networking/requests/ConsentsRequest';
 import { LoyaltyCardRequest } from '@/networking/requests/LoyaltyCardRequest';
@@ -256,11 +257,11 @@ const table: [string, Call, string, string, object | undefined, unknown, FakeAns
   ],
   [
     'updateCartSettings',
-    (r) => r.updateCartSettings({ toJson: () => ({ payment: 'blik' }) }),
+    (r) => r.updateCartSettings(new CartSettingsRequest({})),
     'PATCH',
     '/users/cart_settings/patch/',
     undefined,
-    { payment: 'blik' },
+    new CartSettingsRequest({}).toJson(),
     json({}),
     'answer',
   ],
