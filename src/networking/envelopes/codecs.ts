@@ -11,7 +11,21 @@ import { isJsonObject, Json, JsonObject } from './Json';
 export interface Codec<T> {
   readonly read: (value: unknown) => T | undefined;
   readonly write: (value: T | undefined) => Json;
+  /** What JSON the codec takes, for tooling and tests. */
+  readonly shape: Shape;
 }
+
+/** A description of the JSON a codec takes. */
+export type Shape =
+  | { readonly kind: 'text' | 'int' | 'double' | 'bool' | 'date' | 'jsonText' | 'map' | 'custom' }
+  | { readonly kind: 'enum'; readonly wireValues: readonly WireValue[] }
+  | { readonly kind: 'list'; readonly entry: Shape; readonly entriesRequired: boolean }
+  | { readonly kind: 'mapOf'; readonly entry: Shape }
+  | { readonly kind: 'lazy'; readonly get: () => Shape }
+  | {
+      readonly kind: 'object';
+      readonly fields: readonly { readonly key: string; readonly required: boolean; readonly shape: Shape }[];
+    };
 
 export type ValueOf<C> = C extends Codec<infer T> ? T : never;
 
@@ -24,8 +38,13 @@ const isAbsent = (value: unknown): value is null | undefined => value === null |
 const describe = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
 /** A codec for values of one JSON type, absent for null; every other type fails. */
-function primitive<T>(typeName: string, accepts: (value: unknown) => value is T): Codec<T> {
+function primitive<T>(
+  kind: 'text' | 'int' | 'double' | 'bool',
+  typeName: string,
+  accepts: (value: unknown) => value is T,
+): Codec<T> {
   return {
+    shape: { kind },
     read: (value) =>
       isAbsent(value)
         ? undefined
@@ -36,13 +55,14 @@ function primitive<T>(typeName: string, accepts: (value: unknown) => value is T)
   };
 }
 
-const text = primitive('a text', (v): v is string => typeof v === 'string');
+const text = primitive('text', 'a text', (v): v is string => typeof v === 'string');
 // JavaScript cannot tell 2.0 from 2, so an integer is any number with an integral value.
-const int = primitive('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
-const double = primitive('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
-const bool = primitive('a flag', (v): v is boolean => typeof v === 'boolean');
+const int = primitive('int', 'an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+const double = primitive('double', 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+const bool = primitive('bool', 'a flag', (v): v is boolean => typeof v === 'boolean');
 
 const date: Codec<Date> = {
+  shape: { kind: 'date' },
   read: (value) =>
     isAbsent(value)
       ? undefined
@@ -54,6 +74,7 @@ const date: Codec<Date> = {
 
 /** Any JSON value held as text: numbers in decimal digits, texts unchanged, null absent. */
 const jsonText: Codec<string> = {
+  shape: { kind: 'jsonText' },
   read: (value) => {
     if (isAbsent(value)) return undefined;
     if (typeof value === 'string') return value;
@@ -65,6 +86,7 @@ const jsonText: Codec<string> = {
 
 /** A JSON object whose values are kept as they came. */
 const map: Codec<JsonObject> = {
+  shape: { kind: 'map' },
   read: (value) =>
     isAbsent(value)
       ? undefined
@@ -77,6 +99,7 @@ const map: Codec<JsonObject> = {
 /** A JSON object whose values are all read by one codec (null values stay as absent entries). */
 function mapOf<T>(entry: Codec<T>): Codec<Readonly<Record<string, T | undefined>>> {
   return {
+    shape: { kind: 'mapOf', entry: entry.shape },
     read: (value) => {
       if (isAbsent(value)) return undefined;
       if (!isJsonObject(value)) return fail(`Expected an object, got ${describe(value)}`);
@@ -105,6 +128,7 @@ function enumOf<M extends string, W extends WireValue>(
   options: EnumOptions<M>,
 ): Codec<M> {
   return {
+    shape: { kind: 'enum', wireValues: enumeration.wireValues },
     read: (value) => {
       if (isAbsent(value)) return options.absent;
       const member = enumeration.fromWire(value);
@@ -131,6 +155,7 @@ function list<T>(entry: Codec<T>, options: ListOptions): Codec<readonly T[]>;
 function list<T>(entry: Codec<T>): Codec<readonly (T | undefined)[]>;
 function list<T>(entry: Codec<T>, options?: ListOptions): Codec<readonly (T | undefined)[]> {
   return {
+    shape: { kind: 'list', entry: entry.shape, entriesRequired: options?.entriesRequired === true },
     read: (value) => {
       if (isAbsent(value)) return undefined;
       if (!Array.isArray(value)) return fail(`Expected a list, got ${describe(value)}`);
@@ -146,11 +171,16 @@ function list<T>(entry: Codec<T>, options?: ListOptions): Codec<readonly (T | un
 
 /** A codec defined once and used before its definition, for records that hold themselves. */
 function lazy<T>(get: () => Codec<T>): Codec<T> {
-  return { read: (value) => get().read(value), write: (value) => get().write(value) };
+  return {
+    shape: { kind: 'lazy', get: () => get().shape },
+    read: (value) => get().read(value),
+    write: (value) => get().write(value),
+  };
 }
 
-function custom<T>(codec: Codec<T>): Codec<T> {
-  return codec;
+/** A value with a special reading of its own. */
+function custom<T>(codec: Omit<Codec<T>, 'shape'>): Codec<T> {
+  return { ...codec, shape: { kind: 'custom' } };
 }
 
 // ---- Records ----
@@ -216,6 +246,10 @@ function object<F extends Fields>(fields: F): Codec<RecordOf<F>> & { readonly fi
   const entries = Object.entries(fields);
   return {
     fields,
+    shape: {
+      kind: 'object',
+      fields: entries.map(([, spec]) => ({ key: spec.key, required: spec.required, shape: spec.codec.shape })),
+    },
     read: (value) => {
       if (isAbsent(value)) return undefined;
       if (!isJsonObject(value)) return fail(`Expected an object, got ${describe(value)}`);
