@@ -1,0 +1,55 @@
+type Listener = () => void;
+
+/** What a focus node drives: the text input it is attached to. */
+export interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+/** A field's keyboard focus, kept outside the view so a state holder can move it. */
+export class FocusNode {
+  private listeners = new Set<Listener>();
+  private focused = false;
+  private target: Focusable | undefined;
+
+  get hasFocus(): boolean {
+    return this.focused;
+  }
+
+  /** Called by the bound input; returns the function that detaches it again. */
+  attach(target: Focusable): () => void {
+    this.target = target;
+    return () => {
+      if (this.target === target) this.target = undefined;
+    };
+  }
+
+  requestFocus(): void {
+    this.target?.focus();
+  }
+
+  unfocus(): void {
+    this.target?.blur();
+  }
+
+  /** The bound input reports its focus changes here. */
+  setHasFocus(focused: boolean): void {
+    if (focused === this.focused) return;
+    this.focused = focused;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.target = undefined;
+  }
+}

@@ -1,0 +1,2 @@
+/** The common base of a form's entries. */
+export abstract class FormData {}
