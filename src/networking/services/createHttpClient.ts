@@ -22,7 +22,15 @@ export function createHttpClient(options: Partial<HttpClientDependencies> = {}):
     isReachable: () => networkInfo.isReachable(),
     sessionStorage: () => Injector.resolve(SessionStorage),
     tokenCalls: (client) => {
-      const users = new RemoteUsersRepository(client);
+      // Sent as repeats of a regeneration: a pending regeneration may itself be waiting for this
+      // renewal, so an identifier conflict here must fail instead of waiting for it.
+      const users = new RemoteUsersRepository({
+        request: (request) =>
+          client.request({
+            ...request,
+            extra: { ...request.extra, [Constants.requestHeaders.regenerateUuidFlag]: true },
+          }),
+      });
       return {
         anonymousToken: () => users.anonymousToken(),
         refreshToken: async (refreshToken) =>

@@ -49,4 +49,27 @@ describe('createHttpClient', () => {
     expect(ActionsPerformedDuringSession.unauthorizedLogoutShown).toBe(true);
     expect(storage.values.has('access')).toBe(false);
   });
+
+  test('a token renewal refused as an identifier conflict during a regeneration fails instead of waiting forever', async () => {
+    const storage = new FakeSessionStorage({ access: 'old', refresh: 'r1' });
+    const { backend, client } = wired(storage);
+    // The regeneration's marketing refresh meets an expired token, and the renewal of that token
+    // is refused as an identifier conflict: each would wait for the other.
+    backend
+      .on('GET /orders/carts/', (request) =>
+        request.headers['synerise-uuid'] === 'uuid-1' ? json({}, 409) : json({}),
+      )
+      .on('GET /users/synerise/refresh/', json({}, 401))
+      .on('POST /users/token/refresh/', json({}, 409));
+
+    const outcome = await Promise.race([
+      client.get('/orders/carts/').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('hung'), 2000)),
+    ]);
+
+    expect(outcome).not.toBe('hung');
+  });
 });
