@@ -1,62 +1,72 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogHost } from './dialogHost';
+import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
+
+import { PlatformAlertDialog } from './alert/PlatformAlertDialog';
+import { dialogHost, type ShownDialog } from './dialogHost';
 
 const subscribe = (onChange: () => void) => {
-  const subscription = dialogHost.alerts$.subscribe(onChange);
+  const subscription = dialogHost.dialogs$.subscribe(onChange);
   return () => subscription.unsubscribe();
 };
-const snapshot = () => dialogHost.alerts$.value;
+const snapshot = () => dialogHost.dialogs;
 
-/** Draws the newest alert above everything; older ones wait beneath it. */
-export function DialogHost() {
-  const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const alert = alerts[alerts.length - 1];
-  if (alert === undefined) return null;
+const defaultBarrier = 'rgba(0, 0, 0, 0.54)';
+
+function DialogLayer({ dialog }: { dialog: ShownDialog }) {
+  const { entry, close } = dialog;
+  const barrierColor = entry.kind === 'custom' ? (entry.barrierColor ?? defaultBarrier) : defaultBarrier;
   return (
-    <View style={styles.scrim} accessibilityViewIsModal>
-      <Pressable style={StyleSheet.absoluteFill} onPress={alert.dismissible ? alert.close : undefined} />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.actions}>
-          {alert.actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              style={styles.action}
-              onPress={() => {
-                alert.close();
-                action.onPress?.();
-              }}
-            >
-              <Text style={styles.actionText}>{action.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+    <View
+      style={[StyleSheet.absoluteFill, styles.layer, entry.kind === 'alert' && styles.alertLayer]}
+      testID={entry.kind === 'custom' ? entry.testID : 'alert-dialog'}
+    >
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityRole="button"
+        accessibilityLabel={ToolkitLabels.dismiss}
+        accessible={entry.dismissible === true}
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={entry.dismissible ? close : undefined}
+      />
+      {entry.kind === 'alert' ? (
+        <PlatformAlertDialog
+          title={entry.title}
+          message={entry.message}
+          actions={entry.actions}
+          onAction={(action) => {
+            if (action.closes !== false) close();
+            action.onPress?.(close);
+          }}
+        />
+      ) : (
+        entry.render(close)
+      )}
     </View>
   );
 }
 
+/** Draws the open dialogs above the navigators and sheets, newest on top. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (dialogs.length === 0) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => dialogHost.closeTop()}
+    >
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#000000', marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 15, fontWeight: '600', color: '#000000' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  alertLayer: { paddingHorizontal: 40, paddingVertical: 24 },
 });

@@ -1,37 +1,92 @@
+import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+
+import { S } from '@/generated/l10n';
 
 export interface AlertAction {
   readonly label: string;
-  readonly onPress?: () => void;
+  /** Gets the alert's own closer, for actions that keep it open and close it later. */
+  readonly onPress?: (close: () => void) => void;
+  /** False keeps the alert open after the press; the press decides. Default true. */
+  readonly closes?: boolean;
 }
 
 export interface AlertOptions {
-  readonly title: string;
+  readonly title?: string;
   readonly message?: string;
-  readonly actions: readonly AlertAction[];
+  /** Absent or empty gives the one "Ok" action. */
+  readonly actions?: readonly AlertAction[];
+  /** A tap outside closes the alert. */
   readonly dismissible?: boolean;
 }
 
-export interface ShownAlert extends AlertOptions {
+export interface CustomDialogOptions {
+  /** Builds the dialog's content; `close` closes this dialog only. */
+  readonly render: (close: () => void) => ReactNode;
+  readonly dismissible?: boolean;
+  /** The veil behind the dialog, as a colour text. */
+  readonly barrierColor?: string;
+  readonly testID?: string;
+}
+
+export type DialogEntry =
+  | ({ readonly kind: 'alert'; readonly actions: readonly AlertAction[] } & Omit<AlertOptions, 'actions'>)
+  | ({ readonly kind: 'custom' } & CustomDialogOptions);
+
+export interface ShownDialog {
   readonly id: number;
+  readonly entry: DialogEntry;
   readonly close: () => void;
 }
 
-/** The queue behind the dialog layer drawn above the navigators. */
+export interface DialogHandle {
+  readonly close: () => void;
+  /** Settles once the dialog is gone, however it was closed. */
+  readonly closed: Promise<void>;
+}
+
+/** The dialogs drawn above the navigators, newest last. */
 class DialogHostModel {
-  readonly alerts$ = new BehaviorSubject<readonly ShownAlert[]>([]);
+  readonly dialogs$ = new BehaviorSubject<readonly ShownDialog[]>([]);
   private nextId = 1;
+
+  get dialogs(): readonly ShownDialog[] {
+    return this.dialogs$.value;
+  }
 
   /** Resolves when the alert is closed, by an action or a tap outside. */
   showAlert(options: AlertOptions): Promise<void> {
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      const close = () => {
-        this.alerts$.next(this.alerts$.value.filter((alert) => alert.id !== id));
-        resolve();
-      };
-      this.alerts$.next([...this.alerts$.value, { ...options, id, close }]);
-    });
+    const actions = options.actions?.length ? options.actions : [{ label: S.current.ok }];
+    return this.present({ ...options, kind: 'alert', actions }).closed;
+  }
+
+  showCustom(options: CustomDialogOptions): DialogHandle {
+    return this.present({ ...options, kind: 'custom' });
+  }
+
+  /** Closes the newest dialog, as the back gesture does. */
+  closeTop(): boolean {
+    const top = this.dialogs.at(-1);
+    top?.close();
+    return top !== undefined;
+  }
+
+  /** Closes every dialog (a sign-out, a test's clean-up). */
+  closeAll(): void {
+    for (const dialog of [...this.dialogs].reverse()) dialog.close();
+  }
+
+  private present(entry: DialogEntry): DialogHandle {
+    const id = this.nextId++;
+    let resolve: () => void = () => undefined;
+    const closed = new Promise<void>((done) => (resolve = done));
+    const close = () => {
+      if (!this.dialogs.some((dialog) => dialog.id === id)) return;
+      this.dialogs$.next(this.dialogs.filter((dialog) => dialog.id !== id));
+      resolve();
+    };
+    this.dialogs$.next([...this.dialogs, { id, entry, close }]);
+    return { close, closed };
   }
 }
 

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppPalette } from '@/styles';
+
+import type { AdaptiveButtonFormProps } from './adaptiveButtonTypes';
+
+const fadingOpacity = 0.4;
+
+/** iOS form: the box takes the pressed colour while a finger is down and fades when it has none. */
+export function AdaptiveButtonForm({
+  children,
+  boxStyle,
+  decoration,
+  pressedColor,
+  onPress,
+  onHighlightChanged,
+  accessibilityLabel,
+  accessibilityHint,
+  isEnabled,
+  testID,
+}: AdaptiveButtonFormProps) {
+  const restingColor = decoration?.color;
+  const [fillColor, setFillColor] = useState(restingColor);
+  // A new configuration from the parent starts from the decoration's colour again.
+  useEffect(() => setFillColor(restingColor), [restingColor]);
+  const fades = pressedColor === undefined || pressedColor.toUpperCase() === AppPalette.white;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      onPressIn={() => {
+        setFillColor(pressedColor ?? restingColor);
+        onHighlightChanged?.(true);
+      }}
+      onPressOut={() => {
+        setFillColor(restingColor);
+        onHighlightChanged?.(false);
+      }}
+      style={({ pressed }) => [
+        styles.box,
+        boxStyle,
+        fillColor !== undefined ? { backgroundColor: fillColor } : null,
+        pressed && fades ? { opacity: fadingOpacity } : null,
+      ]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', overflow: 'hidden' },
+});

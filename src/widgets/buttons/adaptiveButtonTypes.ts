@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import type { BoxDecoration } from '@/styles';
+
+/** What both platform forms of the adaptive button receive. */
+export interface AdaptiveButtonFormProps {
+  children: ReactNode;
+  /** Size and decoration of the tappable box. */
+  boxStyle: ViewStyle;
+  decoration: BoxDecoration | undefined;
+  pressedColor: string | undefined;
+  reducesInkRadius: boolean;
+  /** Absent while the button is disabled. */
+  onPress: (() => void) | undefined;
+  onHighlightChanged: ((isHighlighted: boolean) => void) | undefined;
+  accessibilityLabel: string | undefined;
+  accessibilityHint: string | undefined;
+  isEnabled: boolean;
+  testID: string | undefined;
+}

@@ -1,0 +1,1 @@
+export { CupertinoAlertDialog as PlatformAlertDialog } from './CupertinoAlertDialog';

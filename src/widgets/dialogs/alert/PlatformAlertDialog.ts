@@ -1,0 +1,2 @@
+// Android and web draw the Material form.
+export { MaterialAlertDialog as PlatformAlertDialog } from './MaterialAlertDialog';

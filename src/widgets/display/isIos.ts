@@ -1,0 +1,2 @@
+// Android and web.
+export const isIos = false;
