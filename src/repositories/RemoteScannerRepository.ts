@@ -1,0 +1,12 @@
+import { Endpoints } from '@/networking/endpoints/Endpoints';
+import type { ScannerReceiptRequest } from '@/networking/requests/ScannerReceiptRequest';
+import type { HttpResponse, RequestSender } from '@/networking/services/httpTypes';
+
+/** The receipt scan of the club card. */
+export class RemoteScannerRepository {
+  constructor(private readonly client: RequestSender) {}
+
+  async scanReceipt(request: ScannerReceiptRequest): Promise<HttpResponse> {
+    return this.client.request({ method: 'POST', path: Endpoints.scanner.receipt, body: request.toJson() });
+  }
+}
