@@ -46,7 +46,7 @@ describe('delivery point records', () => {
           description: 'Przy Żabce',
           street: 'Prosta',
           number: '2',
-          post_code: undefined,
+          postCode: undefined,
           town: 'Warszawa',
         }),
       'Przy Żabce\nProsta, 2\nWarszawa',
