@@ -18,7 +18,12 @@ export function AdaptiveButtonForm({
   testID,
 }: AdaptiveButtonFormProps) {
   const radius = cornerRadiusOf(decoration, reducesInkRadius);
-  const inkShape = decoration?.shape === 'circle' ? { borderRadius: 9999 } : radius !== undefined ? { borderRadius: radius } : {};
+  const inkShape =
+    decoration?.shape === 'circle'
+      ? { borderRadius: 9999 }
+      : radius !== undefined
+        ? { borderRadius: radius }
+        : {};
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +43,11 @@ export function AdaptiveButtonForm({
           {pressed && pressedColor !== undefined ? (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, inkShape, { backgroundColor: withOpacityOf(pressedColor, 0.8) }]}
+              style={[
+                StyleSheet.absoluteFill,
+                inkShape,
+                { backgroundColor: withOpacityOf(pressedColor, 0.8) },
+              ]}
             />
           ) : null}
           {children}

@@ -3,7 +3,10 @@ import { cornerRadiusOf as radiusOf, type BoxDecoration } from '@/styles';
 const inkInset = 2;
 
 /** The ink's corner radius: the decoration's, 2 px less inside a 2-px border. */
-export function cornerRadiusOf(decoration: BoxDecoration | undefined, reducesInkRadius: boolean): number | undefined {
+export function cornerRadiusOf(
+  decoration: BoxDecoration | undefined,
+  reducesInkRadius: boolean,
+): number | undefined {
   const radius = radiusOf(decoration);
   if (radius === undefined) return undefined;
   return reducesInkRadius ? Math.max(0, radius - inkInset) : radius;
