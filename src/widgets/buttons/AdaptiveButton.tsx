@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Keyboard, type ViewStyle } from 'react-native';
 
 import { type BoxDecoration, type Insets, decorationStyle, useNativeAnimationDriver } from '@/styles';
@@ -48,7 +48,7 @@ export function AdaptiveButton({
   testID,
 }: AdaptiveButtonProps) {
   const targetOpacity = !isEnabled && isDimmedWhenDisabled ? ButtonMetrics.disabledOpacity : 1;
-  const opacity = useRef(new Animated.Value(targetOpacity)).current;
+  const [opacity] = useState(() => new Animated.Value(targetOpacity));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: targetOpacity,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppPalette } from '@/styles';
@@ -21,9 +21,14 @@ export function AdaptiveButtonForm({
   testID,
 }: AdaptiveButtonFormProps) {
   const restingColor = decoration?.color;
-  const [fillColor, setFillColor] = useState(restingColor);
+  const [isDown, setIsDown] = useState(false);
+  const [seenRestingColor, setSeenRestingColor] = useState(restingColor);
   // A new configuration from the parent starts from the decoration's colour again.
-  useEffect(() => setFillColor(restingColor), [restingColor]);
+  if (seenRestingColor !== restingColor) {
+    setSeenRestingColor(restingColor);
+    setIsDown(false);
+  }
+  const fillColor = isDown ? (pressedColor ?? restingColor) : restingColor;
   const fades = pressedColor === undefined || pressedColor.toUpperCase() === AppPalette.white;
   return (
     <Pressable
@@ -34,11 +39,11 @@ export function AdaptiveButtonForm({
       disabled={onPress === undefined}
       onPress={onPress}
       onPressIn={() => {
-        setFillColor(pressedColor ?? restingColor);
+        setIsDown(true);
         onHighlightChanged?.(true);
       }}
       onPressOut={() => {
-        setFillColor(restingColor);
+        setIsDown(false);
         onHighlightChanged?.(false);
       }}
       style={({ pressed }) => [
