@@ -43,14 +43,7 @@ export function RichDialogBody({ imageUrl, message, title, action, onClose }: Ri
           <>
             <View style={styles.flex1} />
             <View style={styles.flex2}>
-              <AppButtonPrimary
-                title={texts.ok}
-                onPressed={onClose}
-                isActive
-                isFullWidth
-                fontSize={16}
-                type="regular"
-              />
+              <AppButtonPrimary title={texts.ok} onPressed={onClose} isActive isFullWidth fontSize={16} />
             </View>
             <View style={styles.flex1} />
           </>
@@ -60,7 +53,7 @@ export function RichDialogBody({ imageUrl, message, title, action, onClose }: Ri
               <AdaptiveButton
                 onPressed={onClose}
                 isFullWidth
-                height={null}
+                height={Infinity}
                 accessibilityLabel={texts.noThankYou}
               >
                 <Text style={AppTextStyles.content()}>{texts.noThankYou}</Text>
@@ -74,7 +67,6 @@ export function RichDialogBody({ imageUrl, message, title, action, onClose }: Ri
                 isActive
                 isFullWidth
                 fontSize={15}
-                type="regular"
               />
             </View>
           </>

@@ -94,7 +94,7 @@ export function AnimatedExpandableCell<K>({
       testID={`${testID}-header`}
       onPressed={toggle}
       isFullWidth
-      height={headerHeight ?? null}
+      height={headerHeight ?? Infinity}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.headerRow, headerPadding]} accessibilityState={{ expanded: isExpanded }}>

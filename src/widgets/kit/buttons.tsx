@@ -5,7 +5,10 @@ import { AppPalette, AppTextStyles } from '@/styles';
 
 // Stand-ins with the shapes of the shared buttons, until they are in place.
 
-export type AppButtonType = 'regular' | 'small';
+export enum AppButtonType {
+  regular = 'regular',
+  small = 'small',
+}
 const heights: Record<AppButtonType, number> = { regular: 50, small: 40 };
 
 export interface AppButtonPrimaryProps {
@@ -23,7 +26,7 @@ export function AppButtonPrimary({
   isActive = true,
   isFullWidth = true,
   fontSize = 16,
-  type = 'regular',
+  type = AppButtonType.regular,
 }: AppButtonPrimaryProps) {
   const label = title.toUpperCase();
   return (
@@ -56,8 +59,8 @@ export interface AdaptiveButtonProps {
   readonly onPressed: () => void;
   readonly isEnabled?: boolean;
   readonly isFullWidth?: boolean;
-  /** Absent: 50; null: as high as the content. */
-  readonly height?: number | null;
+  /** Absent: 50; Infinity: as high as the content. */
+  readonly height?: number;
   readonly style?: ViewStyle;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -83,7 +86,7 @@ export function AdaptiveButton({
       onPress={onPressed}
       style={({ pressed }) => [
         styles.adaptive,
-        height === null ? undefined : { height: height ?? 50 },
+        height === Infinity ? undefined : { height: height ?? 50 },
         isFullWidth && { alignSelf: 'stretch' },
         style,
         pressed && { opacity: 0.7 },
