@@ -1,13 +1,35 @@
-import { Bloc, Equatable } from '@/lib/bloc';
+import { Constants } from '@/constants';
+import { Bloc, Equatable, UniquePropProvider } from '@/lib/bloc';
 
-import { DataInitial, DataSuccess } from '../common/dataStates';
-
-export interface ProfileConsentsSource {
-  profileConsents(): Promise<readonly unknown[]>;
+/** What the holder reads of a profile consent. */
+export interface ConsentFlags {
+  readonly checked?: boolean | null;
+  readonly required?: boolean | null;
+  readonly functionality?: readonly string[] | null;
 }
 
-export class FetchConsentsToDisplayAfterSignInRequested extends Equatable {
-  private readonly unique = {};
+export interface ProfileConsentsSource {
+  profileConsents(): Promise<readonly (ConsentFlags | null | undefined)[]>;
+}
+
+const obligatoryFunctionalities: readonly string[] = [
+  Constants.consents.storeRegulations,
+  Constants.consents.paymentApiAdditionalConsent,
+];
+
+/** Required, or a store or payment regulation. */
+export const isObligatoryConsent = (consent: ConsentFlags): boolean =>
+  consent.required === true ||
+  (consent.functionality ?? []).some((key) => obligatoryFunctionalities.includes(key));
+
+export const hasAnyObligatoryConsentUnchecked = (consents: readonly ConsentFlags[]): boolean =>
+  consents.some((consent) => consent.checked !== true && isObligatoryConsent(consent));
+
+export abstract class ConsentsDataEvent extends Equatable {}
+
+export class FetchConsentsToDisplayAfterSignInRequested extends ConsentsDataEvent {
+  private readonly unique = UniquePropProvider.get();
+  /** `showAlways`: show them even when every obligatory one is checked. */
   constructor(readonly showAlways: boolean) {
     super();
   }
@@ -16,28 +38,37 @@ export class FetchConsentsToDisplayAfterSignInRequested extends Equatable {
   }
 }
 
-export class ConsentsDataInitial extends DataInitial {}
-export class ConsentsToDisplayFetchSuccess extends DataSuccess<readonly unknown[]> {
-  private readonly unique = {};
+export abstract class ConsentsDataState extends Equatable {}
+
+export class ConsentsDataInitial extends ConsentsDataState {
   get props(): readonly unknown[] {
-    return [this.data, this.unique];
+    return [];
   }
 }
 
-export type ConsentsDataState = ConsentsDataInitial | ConsentsToDisplayFetchSuccess;
+export class ConsentsToDisplayFetchSuccess extends ConsentsDataState {
+  private readonly unique = UniquePropProvider.get();
+  constructor(readonly consents: readonly ConsentFlags[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.consents, this.unique];
+  }
+}
 
-/** Fetches the profile consents after a sign-in; failures show nothing. */
-export class ConsentsDataBloc extends Bloc<FetchConsentsToDisplayAfterSignInRequested, ConsentsDataState> {
-  constructor(
-    private readonly usersRepository: ProfileConsentsSource,
-    private readonly hasObligatoryUnchecked: (consents: readonly unknown[]) => boolean = () => false,
-  ) {
+/** After a sign-in: the consents the shopper must see again. Failures show nothing. */
+export class ConsentsDataBloc extends Bloc<ConsentsDataEvent, ConsentsDataState> {
+  constructor(private readonly usersRepository: ProfileConsentsSource) {
     super(new ConsentsDataInitial());
     this.on(FetchConsentsToDisplayAfterSignInRequested, async (event, emit) => {
       try {
-        const consents = await this.usersRepository.profileConsents();
-        const show = event.showAlways ? consents.length > 0 : this.hasObligatoryUnchecked(consents);
-        if (show) emit(new ConsentsToDisplayFetchSuccess(consents));
+        const consents = (await this.usersRepository.profileConsents()).filter(
+          (consent): consent is ConsentFlags => consent != null,
+        );
+        if (consents.length === 0) return;
+        if (event.showAlways || hasAnyObligatoryConsentUnchecked(consents)) {
+          emit(new ConsentsToDisplayFetchSuccess(consents));
+        }
       } catch {
         // Nothing to show when the check fails.
       }
