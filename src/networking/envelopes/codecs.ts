@@ -58,7 +58,11 @@ function primitive<T>(
 const text = primitive('text', 'a text', (v): v is string => typeof v === 'string');
 // JavaScript cannot tell 2.0 from 2, so an integer is any number with an integral value.
 const int = primitive('int', 'an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
-const double = primitive('double', 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+const double = primitive(
+  'double',
+  'a number',
+  (v): v is number => typeof v === 'number' && Number.isFinite(v),
+);
 const bool = primitive('bool', 'a flag', (v): v is boolean => typeof v === 'boolean');
 
 const date: Codec<Date> = {
@@ -178,9 +182,9 @@ function lazy<T>(get: () => Codec<T>): Codec<T> {
   };
 }
 
-/** A value with a special reading of its own. */
-function custom<T>(codec: Omit<Codec<T>, 'shape'>): Codec<T> {
-  return { ...codec, shape: { kind: 'custom' } };
+/** A value with a special reading of its own; `validShape` describes input it always takes, for tests. */
+function custom<T>(codec: Omit<Codec<T>, 'shape'>, validShape?: Shape): Codec<T> {
+  return { ...codec, shape: validShape ?? { kind: 'custom' } };
 }
 
 // ---- Records ----
@@ -248,7 +252,11 @@ function object<F extends Fields>(fields: F): Codec<RecordOf<F>> & { readonly fi
     fields,
     shape: {
       kind: 'object',
-      fields: entries.map(([, spec]) => ({ key: spec.key, required: spec.required, shape: spec.codec.shape })),
+      fields: entries.map(([, spec]) => ({
+        key: spec.key,
+        required: spec.required,
+        shape: spec.codec.shape,
+      })),
     },
     read: (value) => {
       if (isAbsent(value)) return undefined;

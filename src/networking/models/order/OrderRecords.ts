@@ -66,29 +66,35 @@ const orderPaymentStatusCodec = r.object({
 export type OrderPaymentStatus = RecordOf<typeof orderPaymentStatusCodec.fields>;
 
 /** An integer id is held as its digits, a text unchanged; any other value leaves the id absent. */
-const orderId = r.custom<string>({
-  read: (value) =>
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' && Number.isInteger(value)
-        ? String(value)
-        : undefined,
-  write: (value) => value ?? null,
-});
+const orderId = r.custom<string>(
+  {
+    read: (value) =>
+      typeof value === 'string'
+        ? value
+        : typeof value === 'number' && Number.isInteger(value)
+          ? String(value)
+          : undefined,
+    write: (value) => value ?? null,
+  },
+  { kind: 'jsonText' },
+);
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A number as sent, or a decimal text parsed; a text that is no number fails; other values leave it absent. */
-const discountTotal = r.custom<number>({
-  read: (value) => {
-    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-    if (typeof value !== 'string') return undefined;
-    const trimmed = value.trim();
-    if (!decimalText.test(trimmed)) throw new RecordReadError(`Invalid double ${value}`);
-    return Number(trimmed);
+const discountTotal = r.custom<number>(
+  {
+    read: (value) => {
+      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+      if (typeof value !== 'string') return undefined;
+      const trimmed = value.trim();
+      if (!decimalText.test(trimmed)) throw new RecordReadError(`Invalid double ${value}`);
+      return Number(trimmed);
+    },
+    write: (value) => value ?? null,
   },
-  write: (value) => value ?? null,
-});
+  { kind: 'double' },
+);
 
 const orderCodec = r.object({
   accountAddress: field('account_address', Address.codec),
@@ -176,13 +182,16 @@ export const TrustPay = reader(trustPayCodec);
 const emptyObject: JsonObject = {};
 
 /** The link's data may come as an object, an array holding it first, or anything else meaning none. */
-const paymentLinkDataShape = r.custom<PaymentLinkData>({
-  read: (value) => {
-    const first: unknown = Array.isArray(value) ? value[0] : value;
-    return paymentLinkDataCodec.read(isJsonObject(first) ? first : emptyObject);
+const paymentLinkDataShape = r.custom<PaymentLinkData>(
+  {
+    read: (value) => {
+      const first: unknown = Array.isArray(value) ? value[0] : value;
+      return paymentLinkDataCodec.read(isJsonObject(first) ? first : emptyObject);
+    },
+    write: (value) => paymentLinkDataCodec.write(value),
   },
-  write: (value) => paymentLinkDataCodec.write(value),
-});
+  paymentLinkDataCodec.shape,
+);
 
 const paymentLinkCodec = r.object({
   data: field('data', paymentLinkDataShape),
