@@ -1,0 +1,111 @@
+import { PlatformPackageInfo } from '@/configuration/PlatformPackageInfo';
+import { AddressModel } from '@/models/address/AddressModel';
+import { Address } from '@/networking/models/address/AddressRecords';
+import type { Consent, SignUpAdditional } from '@/networking/models/user/UserRecords';
+import { AddressRequest } from '@/networking/requests/AddressRequest';
+import { SignUpRequest } from '@/networking/requests/SignUpRequest';
+
+import { present } from './presence';
+
+const blankToAbsent = (text: string | undefined): string | undefined =>
+  text === undefined || text.trim() === '' ? undefined : text;
+
+export const AddressMapper = Object.freeze({
+  mapToAddressModel: (record: Address): AddressModel =>
+    new AddressModel({
+      apartmentNumber: record.apartmentNumber,
+      city: record.city,
+      company: record.company,
+      email: record.email,
+      firstName: record.firstName,
+      houseNumber: record.houseNumber,
+      id: record.id,
+      isDefault: record.isDefault,
+      lastName: record.lastName,
+      nip: record.nip,
+      phoneNumber: record.phoneNumber,
+      phonePrefix: record.phonePrefix,
+      postCode: record.postcode,
+      province: record.province,
+      street: record.street,
+      type: record.type,
+    }),
+});
+
+export const AddressListMapper = Object.freeze({
+  mapToAddressModelList: (records: readonly (Address | undefined | null)[]): AddressModel[] =>
+    present(records).map(AddressMapper.mapToAddressModel),
+});
+
+export const PlatformPackageInfoMappers = Object.freeze({
+  mapToSignUpAdditional: (): SignUpAdditional => ({
+    registrationAppBuildVersion: PlatformPackageInfo.buildNumber,
+    registrationAppVersion: PlatformPackageInfo.version,
+    registrationOs: PlatformPackageInfo.os,
+  }),
+});
+
+export const AddressModelMappers = Object.freeze({
+  /** The post code is not sent back with the basket. */
+  mapToAddress: (address: AddressModel): Address => ({
+    apartmentNumber: address.apartmentNumber,
+    city: address.city,
+    company: address.company,
+    email: address.email,
+    firstName: address.firstName,
+    houseNumber: address.houseNumber,
+    id: address.id,
+    isDefault: address.isDefault,
+    lastName: address.lastName,
+    nip: address.nip,
+    phoneNumber: address.phoneNumber,
+    phonePrefix: address.phonePrefix,
+    province: address.province,
+    street: address.street,
+    type: address.type,
+  }),
+
+  mapToSyneriseAnalyticsAddressParameters: (address: AddressModel): Record<string, unknown> => {
+    const { type: _type, ...rest } = Address.toJson(AddressModelMappers.mapToAddress(address));
+    return rest;
+  },
+
+  mapToSignUpRequest: (
+    address: AddressModel,
+    consents: readonly Consent[],
+    invite?: string,
+    password?: string,
+  ): SignUpRequest =>
+    new SignUpRequest({
+      additional: PlatformPackageInfoMappers.mapToSignUpAdditional(),
+      consentForm: consents,
+      email: address.email ?? '',
+      firstName: address.firstName ?? '',
+      lastName: address.lastName ?? '',
+      invite,
+      password,
+      phoneNumber: address.phoneNumber,
+    }),
+});
+
+export const AddressRequestMapper = Object.freeze({
+  mapToAddressRequest: (address: AddressModel): AddressRequest =>
+    new AddressRequest({
+      apartmentNumber: blankToAbsent(address.apartmentNumber),
+      city: blankToAbsent(address.city),
+      company: blankToAbsent(address.company),
+      email: blankToAbsent(address.email),
+      firstName: blankToAbsent(address.firstName),
+      houseNumber: blankToAbsent(address.houseNumber),
+      id: address.id,
+      isDefault: address.isDefault,
+      lastName: blankToAbsent(address.lastName),
+      nip: blankToAbsent(address.nip),
+      phone: blankToAbsent(address.phoneNumber),
+      phonePrefix: blankToAbsent(address.phonePrefix),
+      postCode: blankToAbsent(address.postCode),
+      province: address.province,
+      street: blankToAbsent(address.street),
+      type: address.type,
+    }),
+});

@@ -1,0 +1,137 @@
+import type { DeliveryType } from '@/networking/models/cart/DeliveryType';
+import { type OrderPayment, type OrderStatus, OrderStatusCode } from '@/networking/models/order/OrderRecords';
+
+import type { AddressModel } from '../address/AddressModel';
+import type { ProductModel } from '../product/ProductModel';
+
+export interface OrderProductModel {
+  readonly product: ProductModel;
+  readonly quantity: number;
+}
+
+export interface OrderTransportModel {
+  readonly displayName?: string;
+  readonly trackingUrls?: readonly string[];
+}
+
+interface OrderFields {
+  readonly accountAddress?: AddressModel;
+  readonly billingAddress?: AddressModel;
+  readonly createdAt?: Date;
+  readonly deliveryDate?: string;
+  readonly discountTotal?: number;
+  readonly id?: string;
+  readonly products: readonly OrderProductModel[];
+  readonly number?: string;
+  readonly offline?: boolean;
+  readonly payment?: OrderPayment;
+  readonly paymentTotal?: number;
+  readonly status?: OrderStatus;
+  readonly taxTotal?: string;
+  readonly total?: string;
+  readonly transport?: OrderTransportModel;
+  readonly transportTotal?: number;
+}
+
+/** One placed order; compared by identity. */
+export class OrderModel implements OrderFields {
+  readonly accountAddress?: AddressModel;
+  readonly billingAddress?: AddressModel;
+  readonly createdAt?: Date;
+  readonly deliveryDate?: string;
+  readonly discountTotal?: number;
+  readonly id?: string;
+  readonly products!: readonly OrderProductModel[];
+  readonly number?: string;
+  readonly offline?: boolean;
+  readonly payment?: OrderPayment;
+  readonly paymentTotal?: number;
+  readonly status?: OrderStatus;
+  readonly taxTotal?: string;
+  readonly total?: string;
+  readonly transport?: OrderTransportModel;
+  readonly transportTotal?: number;
+
+  constructor(fields: OrderFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  get totalAsDouble(): number {
+    const text = (this.total ?? '').trim();
+    const value = Number(text);
+    return text !== '' && Number.isFinite(value) ? value : 0;
+  }
+
+  get isRealized(): boolean {
+    return this.status?.statusCode === OrderStatusCode.realized;
+  }
+
+  get isCancelled(): boolean {
+    return this.status?.statusCode === OrderStatusCode.cancelled;
+  }
+
+  get isActive(): boolean {
+    return !this.isRealized && !this.isCancelled;
+  }
+
+  get hasTrackingUrl(): boolean {
+    return (this.transport?.trackingUrls?.length ?? 0) > 0;
+  }
+}
+
+interface DeliveryMethodFields {
+  readonly amount?: string;
+  readonly deliveryDate?: string;
+  readonly description?: string;
+  readonly icon?: string;
+  readonly id?: number;
+  readonly isSelected?: boolean;
+  readonly name?: string;
+  readonly type?: DeliveryType;
+}
+
+export class DeliveryMethodModel implements DeliveryMethodFields {
+  readonly amount?: string;
+  readonly deliveryDate?: string;
+  readonly description?: string;
+  readonly icon?: string;
+  readonly id?: number;
+  readonly isSelected?: boolean;
+  readonly name?: string;
+  readonly type?: DeliveryType;
+
+  constructor(fields: DeliveryMethodFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: { isSelected?: boolean }): DeliveryMethodModel {
+    return new DeliveryMethodModel({ ...this, isSelected: changes.isSelected });
+  }
+}
+
+interface PaymentMethodFields {
+  readonly amount?: string;
+  readonly displayName?: string;
+  readonly icon?: string;
+  readonly id?: number;
+  readonly isSelected: boolean;
+}
+
+export class PaymentMethodModel implements PaymentMethodFields {
+  readonly amount?: string;
+  readonly displayName?: string;
+  readonly icon?: string;
+  readonly id?: number;
+  readonly isSelected!: boolean;
+
+  constructor(fields: PaymentMethodFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: { isSelected: boolean }): PaymentMethodModel {
+    return new PaymentMethodModel({ ...this, isSelected: changes.isSelected });
+  }
+}
