@@ -16,7 +16,12 @@ function recordingSources() {
     productsRepository: () => ({ clipboard: record('clipboard', []) }),
     usersRepository: () => ({ profileConsents: record('profileConsents', []), user: record('user', {}) }),
     notificationsRepository: () => ({ addPush: record('addPush', undefined) }),
-    sessionStorage: () => ({ removeTokens: async () => undefined, hasAccessToken: async () => calls.includes('signed-in') }),
+    sessionStorage: () => ({
+      storeAccessToken: async () => undefined,
+      storeRefreshToken: async () => undefined,
+      removeTokens: async () => undefined,
+      hasAccessToken: async () => calls.includes('signed-in'),
+    }),
     storage: () => ({
       reload: async () => undefined,
       getStringList: async () => ['{"id":1}'],

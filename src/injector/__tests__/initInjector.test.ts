@@ -1,0 +1,76 @@
+import { AndroidTypeEvaluator } from '@/configuration/AndroidTypeEvaluator';
+import { Configuration } from '@/configuration/Configuration';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { HttpClient } from '@/networking/services/HttpClient';
+import { __setNextFetch, getRemoteConfig } from '@/platform/firebase';
+import { RemoteOrdersRepository, RemoteUsersRepository } from '@/repositories';
+import { PredefinedDeeplinksManager, PredefinedDeeplinkType } from '@/routing/deeplinks/PredefinedDeeplinksManager';
+import { SessionStorage } from '@/storages';
+
+import { DependencyRegistry } from '../Injector';
+import { initInjector } from '../initInjector';
+import { FirebaseRemoteConfigToken } from '../tokens';
+
+jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/index.ts'));
+jest.mock('@/platform/asset_bundle', () => ({
+  loadString: jest.fn(async (path: string) => {
+    const texts: Record<string, string> = (globalThis as { __assets?: Record<string, string> }).__assets ?? {};
+    if (!(path in texts)) throw new Error(`missing ${path}`);
+    return texts[path];
+  }),
+}));
+
+const setAssets = (assets: Record<string, string>) => ((globalThis as { __assets?: object }).__assets = assets);
+
+beforeAll(async () => {
+  Configuration.setForTests({
+    baseUrl: 'http://127.0.0.1:8765',
+    syneriseClientApiKey: 'k',
+    ondrevixSdk: {
+      appStoreIdentifier: 'a',
+      clientIdAndroid: 'b',
+      clientIdHuawei: 'c',
+      clientIdIos: 'd',
+      clientSecretAndroid: 'e',
+      clientSecretHuawei: 'f',
+      clientSecretIos: 'g',
+      googlePlayIdentifier: 'h',
+      huaweiAppGalleryIdentifier: 'i',
+    },
+  });
+  AndroidTypeEvaluator.resetForTests();
+  await AndroidTypeEvaluator.initAndroidType();
+});
+
+test('repositories are new on every resolve and share the one client; the navigator is one', async () => {
+  setAssets({ 'assets/json/predefined_deeplinks_paths.json': '{"faq": {"pl": "/faq"}}' });
+  const registry = new DependencyRegistry();
+  await initInjector(registry);
+
+  const first = registry.resolve(RemoteUsersRepository);
+  const second = registry.resolve(RemoteUsersRepository);
+  expect(first).not.toBe(second);
+  expect(registry.resolve(RemoteOrdersRepository)).not.toBe(registry.resolve(RemoteOrdersRepository));
+  expect(registry.resolve(HttpClient)).toBe(registry.resolve(HttpClient));
+  expect(registry.resolve(GlobalNavigator)).toBe(registry.resolve(GlobalNavigator));
+  expect(registry.resolve(SessionStorage)).not.toBe(registry.resolve(SessionStorage));
+  expect(registry.resolve(PredefinedDeeplinksManager).getTypeForPath('/faq')).toBe(PredefinedDeeplinkType.faq);
+});
+
+test('a failed remote-configuration fetch keeps the defaults and the start-up goes on', async () => {
+  setAssets({ 'assets/json/predefined_deeplinks_paths.json': '{}' });
+  __setNextFetch(new Error('offline'));
+  const registry = new DependencyRegistry();
+  await expect(initInjector(registry)).resolves.toBeUndefined();
+  const remoteConfig = registry.resolve(FirebaseRemoteConfigToken);
+  expect(remoteConfig).toBe(getRemoteConfig());
+  expect(remoteConfig.getString('banner_lp')).toBe('');
+  expect(remoteConfig.getBoolean('new_position_help_button')).toBe(false);
+});
+
+test('a missing deep-link table registers an empty one', async () => {
+  setAssets({});
+  const registry = new DependencyRegistry();
+  await initInjector(registry);
+  expect(registry.resolve(PredefinedDeeplinksManager).containsPath('/faq')).toBe(false);
+});
