@@ -1,0 +1,1 @@
+export { DataTextField, type DataTextFieldProps, type DataTextFieldKeyboardType } from './DataTextField';
