@@ -143,8 +143,95 @@ describe('Meta', () => {
   });
 });
 
-test('the registry holds exactly the record types with readers', () => {
-  expect(Object.keys(readerRegistry)).not.toEqual(
-    expect.arrayContaining(['SizeVariant', 'SearchFilters', 'Push']),
-  );
+const registered = [
+  'MissingProductVariants',
+  'Product',
+  'ProductAvailabilityInShop',
+  'ProductCategory',
+  'ProductColor',
+  'ProductIdFromDeeplinkResponse',
+  'ProductVariant',
+  'ProductVariantsResponse',
+  'Review',
+  'Shop',
+  'SizeResponse',
+  'CategoryParamsResponse',
+  'FilterGroup',
+  'FiltersResponse',
+  'FilterValue',
+  'PriceRange',
+  'SearchResponse',
+  'Banner',
+  'CategoryBannerResponse',
+  'Content',
+  'ContentUrl',
+  'CustomBanner',
+  'FaqTopic',
+  'HomeSection',
+  'Maintenance',
+  'MenuBanner',
+  'OnboardingResponse',
+  'OnboardingSlide',
+  'RegistrationSlider',
+  'Regulation',
+  'Notification',
+  'AuthToken',
+  'CartSettings',
+  'Consent',
+  'Coupon',
+  'EmailExistsResponse',
+  'LoyaltyCard',
+  'Points',
+  'RefreshToken',
+  'Task',
+  'User',
+  'Cart',
+  'DeliveryMethod',
+  'DhlPoint',
+  'DpdPoint',
+  'InPostPoint',
+  'OrlenPoint',
+  'OrlenPointAdditionalData',
+  'Order',
+  'PaymentLink',
+  'PaymentLinkData',
+  'PaymentLinkDataForm',
+  'PaymentMethod',
+  'TransportCode',
+  'TrustPay',
+  'Address',
+  'AddressType',
+  'AccountDeletionMailComponents',
+  // The campaign answer, whose form the backend leaves to us.
+  'CampaignResponse',
+];
+const nestedOnly = [
+  'Push',
+  'PushCampaign',
+  'PushNotification',
+  'PushAction',
+  'PushRichMedia',
+  'PushSingleImage',
+  'SearchFilters',
+  'SizeVariant',
+  'AvailabilityVariant',
+  'DeeplinkFilter',
+  'CategoryBanner',
+  'FaqQuestion',
+  'CustomBannerButton',
+  'BannerEmbedded',
+  'BannerForwarding',
+  'CartItem',
+  'DhlPointAddress',
+  'OpenHour',
+  'OrderStatus',
+];
+
+test('the registry holds the record types with readers and none of the nested-only ones', () => {
+  expect(Object.keys(readerRegistry).sort()).toEqual([...registered].sort());
+  expect(registered).toHaveLength(59);
+  for (const type of nestedOnly) {
+    expect(BaseListResponse.read(type, [{}]).data).toEqual([]);
+    expect(() => BaseResponse.read(type, {})).toThrow(EnvelopeReadError);
+  }
 });
