@@ -1,0 +1,16 @@
+type Opener = () => void;
+
+let opener: Opener | undefined;
+
+/** The account screens register how the sign-in sheet opens; the app bars and headers call it. */
+export const SignInOpener = Object.freeze({
+  register(open: Opener): () => void {
+    opener = open;
+    return () => {
+      if (opener === open) opener = undefined;
+    };
+  },
+  open(): void {
+    opener?.();
+  },
+});
