@@ -1,1 +1,11 @@
 export { DataTextField, type DataTextFieldProps, type DataTextFieldKeyboardType } from './DataTextField';
+export { AppCheckbox, type AppCheckboxProps, type CheckboxShape } from './AppCheckbox';
+export { AppSwitch, type AppSwitchProps } from './AppSwitch';
+export { AppSearchBar, type AppSearchBarProps } from './AppSearchBar';
+export { ConsentCheckbox, type ConsentCheckboxProps } from './ConsentCheckbox';
+export { ConsentCell, consentHtml, type ConsentCellConsent, type ConsentCellProps } from './ConsentCell';
+export { FormGestureDetector } from './FormGestureDetector';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { parseHtmlSubset, plainTextOf, decodeEntities, type HtmlSpan } from './htmlSubset';
+export { classifyLink, openLink, type LinkTarget } from './linkPolicy';
+export { AppDropdownMenu, type AppDropdownMenuProps, type DropdownItemStyle } from './AppDropdownMenu';
