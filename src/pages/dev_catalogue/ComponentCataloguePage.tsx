@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppPalette } from '@/styles';
+
+import { ModalSections } from './sections/ModalSections';
+import { PriceSections } from './sections/PriceSections';
+import { ViewSections } from './sections/ViewSections';
+
+/** Development only: every shared component in its states, one section each. */
+export function ComponentCataloguePage() {
+  return (
+    <SafeAreaView style={styles.page} testID="page-dev-catalogue">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ViewSections />
+        <PriceSections />
+        <ModalSections />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppPalette.white },
+  content: { paddingBottom: 40 },
+});
