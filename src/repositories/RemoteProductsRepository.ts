@@ -176,7 +176,7 @@ export class RemoteProductsRepository {
     return listOf('Product', await this.client.request({ path: products.clipboard }));
   }
 
-  clipboardToggle(productId: string): Promise<HttpResponse> {
+  async clipboardToggle(productId: string): Promise<HttpResponse> {
     return this.client.request({ method: 'POST', path: products.clipboardToggle(productId) });
   }
 
