@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PNG } from 'pngjs';
+import { format, resolveConfig } from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -137,7 +138,9 @@ import type { IconElement } from '../iconTypes';
 export const iconDrawings = ${JSON.stringify(drawings, null, 2)} as const satisfies Record<string, readonly IconElement[]>;
 `;
 mkdirSync(join(root, 'src/styles/generated'), { recursive: true });
-writeFileSync(join(root, 'src/styles/generated/iconDrawings.ts'), ts);
+const tsPath = join(root, 'src/styles/generated/iconDrawings.ts');
+const prettierOptions = (await resolveConfig(tsPath)) ?? {};
+writeFileSync(tsPath, await format(ts, { ...prettierOptions, filepath: tsPath }));
 
 // ---------- pictures ----------
 
