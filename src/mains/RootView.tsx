@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppEntry } from '@/pages/app_entry/AppEntry';
+import { useAppFonts } from '@/styles/fonts';
 
 import type { StartupFacts } from './mainCommon';
 
@@ -28,7 +29,10 @@ const subscribe = (listener: () => void) => {
 
 export function RootView() {
   const result = useSyncExternalStore(subscribe, () => current, () => current);
-  if (result.kind === 'ready') return <AppEntry {...result.facts} />;
+  // Fonts load while the start-up runs; a font that fails to load falls back to the system face.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+  if (result.kind === 'ready' && fontsSettled) return <AppEntry {...result.facts} />;
   if (result.kind === 'failed') return <StartupFailure />;
   return <View style={styles.pending} />;
 }
