@@ -129,15 +129,15 @@ describe('rich dialog', () => {
     renderHost();
     act(() => DialogFactory.showRichOkDialog(undefined, message, title));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    expect(actionButtons()).toEqual(['OK']);
+    expect(actionButtons()).toEqual(['Ok']);
   });
 
   test('with an action: "Nie, dziękuję" closes, "Dalej" runs the action', async () => {
     renderHost();
     const action = jest.fn();
     act(() => DialogFactory.showRichDialogWithAction(undefined, 'M', action, 'T'));
-    expect(actionButtons()).toEqual(['Nie, dziękuję', 'DALEJ']);
-    fireEvent.press(screen.getByRole('button', { name: 'DALEJ' }));
+    expect(actionButtons()).toEqual(['Nie, dziękuję', 'Dalej']);
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.getByText('M')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Nie, dziękuję' }));

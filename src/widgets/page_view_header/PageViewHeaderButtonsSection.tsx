@@ -18,7 +18,7 @@ export function PageViewHeaderButton({
       onPressed={onPressed}
       isFullWidth
       height={50}
-      style={styles.button}
+      decoration={{ color: AppPalette.white }}
       accessibilityLabel={title}
     >
       <Text
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   flex: { flex: 1 },
-  button: { backgroundColor: AppPalette.white, justifyContent: 'flex-end', alignItems: 'center' },
   divider: { width: 1, height: 20, backgroundColor: AppPalette.inactive, alignSelf: 'center' },
   border: {
     position: 'absolute',

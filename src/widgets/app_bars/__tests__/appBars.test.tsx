@@ -48,7 +48,12 @@ test.each`
   }
 });
 
-const session = (signedIn: boolean) => new SessionBloc(signedIn, { removeTokens: async () => undefined });
+const noTokens = {
+  storeAccessToken: async () => undefined,
+  storeRefreshToken: async () => undefined,
+  removeTokens: async () => undefined,
+};
+const session = (signedIn: boolean) => new SessionBloc(signedIn, noTokens);
 const clipboardIn = (state: ClipboardDataState) => {
   const bloc = new ClipboardDataBloc({ clipboard: async () => [] });
   Object.defineProperty(bloc, 'state', { get: () => state });
