@@ -1,0 +1,82 @@
+import {
+  CategoryBannerModel,
+  CategoryBannerResponseModel,
+  type ProductAvailabilityInShopModel,
+} from '@/models/home/CatalogModels';
+import { AvailabilitySizeModel, SizeModel } from '@/models/product/SizeModels';
+import { isJsonObject } from '@/networking/envelopes/Json';
+import { Meta } from '@/networking/envelopes/Meta';
+import type { CategoryBanner, CategoryBannerResponse } from '@/networking/models/home/HomeRecords';
+import type {
+  AvailabilityVariant,
+  ProductAvailabilityInShop,
+  SizeResponse,
+} from '@/networking/models/product/ProductRecords';
+import type { SearchResponse } from '@/networking/models/search/SearchRecords';
+
+import { present } from './presence';
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : String(JSON.stringify(value));
+
+export const CategoryBannerMapper = Object.freeze({
+  mapToModel: (response: CategoryBannerResponse): CategoryBannerResponseModel =>
+    new CategoryBannerResponseModel(
+      present(response.banners ?? []).map(
+        (banner: CategoryBanner) =>
+          new CategoryBannerModel(banner.image ?? '', banner.redirect ?? '', banner.redirectType),
+      ),
+      response.text ?? '',
+    ),
+});
+
+export const SizeResponseMappers = Object.freeze({
+  /** One size per "size_eu" entry that reads; a bad entry drops itself alone. */
+  mapToSizeModels(response: SizeResponse): SizeModel[] {
+    const sizes: SizeModel[] = [];
+    for (const [key, value] of Object.entries(response.sizeEu ?? {})) {
+      try {
+        if (!isJsonObject(value)) continue;
+        const idText =
+          value.product_id === undefined || value.product_id === null ? '' : String(value.product_id);
+        const productId = /^[+-]?\d+$/.test(idText.trim()) ? Number(idText.trim()) : undefined;
+        const cm = response.sizeCm?.[key];
+        if (cm !== undefined && !isJsonObject(cm)) continue;
+        sizes.push(
+          new SizeModel(asText(value.value), key, productId, cm === undefined ? undefined : asText(cm.value)),
+        );
+      } catch {
+        // the entry is dropped
+      }
+    }
+    return sizes;
+  },
+});
+
+export const SizeModelListMapper = Object.freeze({
+  mapToAvailabilitySizeModels: (sizes: readonly SizeModel[]): AvailabilitySizeModel[] =>
+    sizes.map((size) => new AvailabilitySizeModel(size, false)),
+});
+
+export const ProductAvailabilityInShopListMapper = Object.freeze({
+  /** Only the first size variant of a shop is held; a shop without one is left out. */
+  mapToProductAvailabilityInShopModels: (
+    entries: readonly (ProductAvailabilityInShop | undefined | null)[],
+  ): ProductAvailabilityInShopModel[] =>
+    present(entries).flatMap((entry) => {
+      const first = entry.sizeVariant?.[0];
+      if (entry.pos === undefined || first === undefined || first === null) return [];
+      return [{ shop: entry.pos, sizeVariant: { name: first.availabilityName, stock: first.stock } }];
+    }),
+
+  mapToFirstAvailabilityVariantInShop: (
+    entries: readonly (ProductAvailabilityInShop | undefined | null)[],
+    shopId: string,
+  ): AvailabilityVariant | undefined =>
+    present(entries).find((entry) => entry.pos?.id?.toString() === shopId)?.pos?.availabilityVariants?.[0],
+});
+
+export const SearchResponseMappers = Object.freeze({
+  mapToMeta: (response: SearchResponse): Meta =>
+    new Meta({ next: response.next, totalCount: response.totalCount }),
+});
