@@ -1,14 +1,13 @@
-import {
-  Jost_100Thin,
-  Jost_200ExtraLight,
-  Jost_300Light,
-  Jost_400Regular,
-  Jost_500Medium,
-  Jost_600SemiBold,
-  Jost_700Bold,
-  Jost_800ExtraBold,
-  Jost_900Black,
-} from '@expo-google-fonts/jost';
+// One module per face: the package's index would also pull in every italic face.
+import { Jost_100Thin } from '@expo-google-fonts/jost/100Thin';
+import { Jost_200ExtraLight } from '@expo-google-fonts/jost/200ExtraLight';
+import { Jost_300Light } from '@expo-google-fonts/jost/300Light';
+import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
+import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
+import { Jost_600SemiBold } from '@expo-google-fonts/jost/600SemiBold';
+import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
+import { Jost_800ExtraBold } from '@expo-google-fonts/jost/800ExtraBold';
+import { Jost_900Black } from '@expo-google-fonts/jost/900Black';
 import { useFonts } from 'expo-font';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
