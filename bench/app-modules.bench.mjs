@@ -1,0 +1,20 @@
+import { spawnSync } from 'node:child_process';
+
+import { root } from './support.mjs';
+
+export const name = 'Reader throughput and the shared token refresh (app modules under Jest)';
+
+export async function run() {
+  const result = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false', '--ci'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const rows = `${result.stdout}\n${result.stderr}`
+    .split('\n')
+    .map((line) => line.trim().match(/^BENCH (\{.*\})$/)?.[1])
+    .filter(Boolean)
+    .map((text) => JSON.parse(text));
+  if (result.status !== 0 || rows.length === 0)
+    throw new Error(`jest exited ${result.status}: ${result.stderr.slice(-400)}`);
+  return rows;
+}
