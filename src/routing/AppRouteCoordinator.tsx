@@ -1,13 +1,136 @@
-import type { ReactNode } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 
+import { CartDataBloc, FetchCartDataRequested } from '@/blocs/cart/CartDataBloc';
+import { ClipboardDataBloc, ClipboardDataFetchRequested } from '@/blocs/clipboard/ClipboardDataBloc';
+import {
+  ConsentsDataBloc,
+  ConsentsToDisplayFetchSuccess,
+  FetchConsentsToDisplayAfterSignInRequested,
+} from '@/blocs/consents/ConsentsDataBloc';
+import { CouponsDataBloc, FetchActiveCouponRequested } from '@/blocs/coupons/CouponsDataBloc';
+import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import { MaintenanceActive, MaintenanceBloc, MaintenanceInactive } from '@/blocs/maintenance/MaintenanceBloc';
+import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/MessagingBloc';
+import { SessionActive, SessionBloc, type SessionState } from '@/blocs/session/SessionBloc';
+import { UserDataBloc, UserDataFetchRequested } from '@/blocs/user_data/UserDataBloc';
+import { type Bloc, useOptionalBloc } from '@/lib/bloc';
 import type { GlobalNavigator } from '@/navigators/GlobalNavigator';
+
+import { dispatchOnRoot } from './rootNavigation';
+import { RouteNames } from './routeNames';
+import { SheetNavigators } from './sheets/SheetNavigators';
 
 export interface AppRouteCoordinatorProps {
   readonly navigator: GlobalNavigator;
   readonly children: ReactNode;
 }
 
-/** Cross-holder reactions live here; they arrive with the navigation and session work. */
-export function AppRouteCoordinator({ children }: AppRouteCoordinatorProps) {
+/** The application-wide holders the coordinator reaches; any of them may be missing in a test. */
+export interface CoordinatedBlocs {
+  readonly cart?: CartDataBloc;
+  readonly clipboard?: ClipboardDataBloc;
+  readonly consents?: ConsentsDataBloc;
+  readonly coupons?: CouponsDataBloc;
+  readonly dashboard?: DashboardBloc;
+  readonly maintenance?: MaintenanceBloc;
+  readonly messaging?: MessagingBloc;
+  readonly session?: SessionBloc;
+  readonly userData?: UserDataBloc;
+}
+
+type Unsubscribe = () => void;
+
+function listen<S>(
+  bloc: Pick<Bloc<object, S>, 'state' | 'stream'> | undefined,
+  listener: (previous: S, state: S) => void,
+): Unsubscribe {
+  if (!bloc) return () => undefined;
+  let previous = bloc.state;
+  const subscription = bloc.stream.subscribe((state) => {
+    const before = previous;
+    previous = state;
+    listener(before, state);
+  });
+  return () => subscription.unsubscribe();
+}
+
+/** Pushes on the root stack once the root navigator exists. */
+function pushOnRoot(navigator: GlobalNavigator, routeName: string, params: object): Unsubscribe {
+  const root = navigator.navigatorKey;
+  const push = () => dispatchOnRoot(StackActions.push(routeName, params), navigator);
+  if (push()) return () => undefined;
+  const stop = root.addListener('ready', () => {
+    stop();
+    push();
+  });
+  return stop;
+}
+
+/** Reactions to the session's changes, in the order the other holders must hear them. */
+export function onSessionChanged(state: SessionState, blocs: CoordinatedBlocs): void {
+  if (state instanceof SessionActive) {
+    blocs.clipboard?.add(new ClipboardDataFetchRequested());
+    blocs.consents?.add(new FetchConsentsToDisplayAfterSignInRequested(state.isNewMobileAccount ?? false));
+    blocs.coupons?.add(new FetchActiveCouponRequested());
+    blocs.messaging?.add(new MessagingConfigureRequested(false));
+    blocs.userData?.add(new UserDataFetchRequested());
+  }
+  blocs.cart?.add(new FetchCartDataRequested());
+}
+
+/** Subscribes the cross-holder reactions; answers the way to stop them. */
+export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator): Unsubscribe {
+  const pending: Unsubscribe[] = [];
+  const stops = [
+    listen(blocs.consents, (_previous, state) => {
+      if (!(state instanceof ConsentsToDisplayFetchSuccess) || !navigator.currentContext) return;
+      const routeArguments = {
+        consents: state.consents,
+        backButtonAppBar: false,
+        saveOnlyWhenChanged: false,
+      };
+      dispatchOnRoot(StackActions.push('profile/consents', routeArguments), navigator);
+    }),
+    listen(blocs.dashboard, (_previous, state) => {
+      if (state.showCard) SheetNavigators.show('card');
+    }),
+    // One maintenance page per break: a break ends with an answer that reports none.
+    listen(blocs.maintenance, (previous, state) => {
+      if (state instanceof MaintenanceActive && !(previous instanceof MaintenanceActive)) {
+        pending.push(pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }));
+      }
+      if (state instanceof MaintenanceInactive) pending.splice(0).forEach((stop) => stop());
+    }),
+    listen(blocs.session, (_previous, state) => onSessionChanged(state, blocs)),
+  ];
+  return () => {
+    stops.forEach((stop) => stop());
+    pending.forEach((stop) => stop());
+  };
+}
+
+/** Holds the reactions that belong to no single screen; it has no screen of its own. */
+export function AppRouteCoordinator({ navigator, children }: AppRouteCoordinatorProps) {
+  const blocs: CoordinatedBlocs = {
+    cart: useOptionalBloc(CartDataBloc),
+    clipboard: useOptionalBloc(ClipboardDataBloc),
+    consents: useOptionalBloc(ConsentsDataBloc),
+    coupons: useOptionalBloc(CouponsDataBloc),
+    dashboard: useOptionalBloc(DashboardBloc),
+    maintenance: useOptionalBloc(MaintenanceBloc),
+    messaging: useOptionalBloc(MessagingBloc),
+    session: useOptionalBloc(SessionBloc),
+    userData: useOptionalBloc(UserDataBloc),
+  };
+  const { cart, clipboard, consents, coupons, dashboard, maintenance, messaging, session, userData } = blocs;
+  useEffect(
+    () =>
+      coordinate(
+        { cart, clipboard, consents, coupons, dashboard, maintenance, messaging, session, userData },
+        navigator,
+      ),
+    [cart, clipboard, consents, coupons, dashboard, maintenance, messaging, session, userData, navigator],
+  );
   return <>{children}</>;
 }

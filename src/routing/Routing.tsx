@@ -1,24 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { DashboardPage } from '@/pages/dashboard/DashboardPage';
-import { OnboardingPage } from '@/pages/onboarding/OnboardingPage';
+import { createRouteStack, type RouteStackProps } from './RouteStack';
+import { resolveRoute, canHandleRoute, type ResolvedRoute } from './routeTable';
+import { sheetScreens } from './sheets/SheetNavigators';
 
-import { RouteNames } from './routeNames';
+let root: ComponentType<RouteStackProps> | undefined;
 
-export interface RouteDefinition {
-  readonly name: string;
-  readonly component: ComponentType;
-}
-
-const topLevel: readonly RouteDefinition[] = [
-  { name: RouteNames.dashboard, component: DashboardPage },
-  { name: RouteNames.onboarding, component: OnboardingPage },
-];
-
-/** The root stack's routes; a name no router handles yields nothing. */
+/** The root stack and its route generator; a name no router handles yields nothing. */
 export const Routing = {
-  rootRoutes: topLevel,
-  getMainRoute(name: string): RouteDefinition | undefined {
-    return topLevel.find((route) => route.name === name);
+  /** The root navigator: every name the root serves, plus the hosts of the sheets. */
+  rootStack(): ComponentType<RouteStackProps> {
+    root ??= createRouteStack('root', sheetScreens);
+    return root;
   },
+  getMainRoute(name: string | undefined): ResolvedRoute | undefined {
+    return resolveRoute('root', name);
+  },
+  canHandleRoute,
 };

@@ -1,22 +1,32 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppBloc } from '@/blocs/app/AppBloc';
 import { S } from '@/generated/l10n';
 import { LocalizationScope } from '@/l10n';
+import type { Locale } from '@/l10n/Locale';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { Routing } from '@/routing/Routing';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
 
-const Stack = createNativeStackNavigator();
-
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#000000', background: '#FFFFFF', card: '#FFFFFF', text: '#000000' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#000000',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+  },
 };
+
+// One list for every render: a new one each time would make the scope load its texts again and again.
+const deviceLocales: readonly Locale[] = [];
+
+// The registry's single navigator holder keeps the root navigator for code outside pages.
+const rootNavigatorKey = GlobalNavigator.instance.navigatorKey;
 
 export interface AppPageProps {
   readonly initialRoute: string;
@@ -24,24 +34,19 @@ export interface AppPageProps {
 
 function AppScreens({ initialRoute }: AppPageProps) {
   useBlocPage(AppBloc, { pageName: 'AppPage' });
-  return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Routing.rootRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Stack.Navigator>
-  );
+  const [RootStack] = useState(Routing.rootStack);
+  return <RootStack initialRouteName={initialRoute} />;
 }
 
 /** The application view: navigator, theme, title and the dialog layer above the navigators. */
 export function AppPage({ initialRoute }: AppPageProps) {
   const texts = S.of();
-  const navigator = useRef(GlobalNavigator.instance).current;
+  const [navigator] = useState(() => GlobalNavigator.instance);
   useEffect(() => () => navigator.attachBlocs([]), [navigator]);
   return (
-    <LocalizationScope>
+    <LocalizationScope deviceLocales={deviceLocales}>
       <NavigationContainer
-        ref={navigator.navigatorKey}
+        ref={rootNavigatorKey}
         theme={theme}
         documentTitle={{ formatter: () => texts.appName }}
       >

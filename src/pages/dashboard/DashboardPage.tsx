@@ -1,24 +1,148 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { S } from '@/generated/l10n';
+import {
+  dashboardBackAction,
+  DashboardBloc,
+  DashboardChangeTabRequested,
+  DashboardPushPageWithoutAnimationRequest,
+  DashboardRoutingRequest,
+  DashboardShowCardRequested,
+  DashboardTab,
+  dashboardTabFirstRoutes,
+  dashboardTabsInBarOrder,
+  type DashboardState,
+} from '@/blocs/dashboard/DashboardBloc';
+import { useBlocSelector } from '@/lib/bloc';
+import { NavigationUtils } from '@/routing/NavigationUtils';
+import { createRouteStack, StackNavigationRegistryContext, type RouteStackProps } from '@/routing/RouteStack';
 
 import { useSplashOverlay } from '../app/splash/useSplashOverlay';
+import { useBlocPage } from '../bloc_page_state/useBlocPage';
+import type { DashboardArguments } from './DashboardArguments';
+import { DashboardBottomBar } from './DashboardBottomBar';
+import { TabNavigators } from './TabNavigators';
 
-/** The tab shell; its tabs arrive with the navigation work. */
-export function DashboardPage() {
-  const splash = useSplashOverlay();
-  const texts = S.of();
+const tabRouteName = (tab: DashboardTab): string => `tab/${tab}`;
+
+// Made on first use: the route table and the pages refer to one another.
+let tabs:
+  | { Navigator: ReturnType<typeof createBottomTabNavigator>; stacks: Record<DashboardTab, ComponentType> }
+  | undefined;
+function dashboardTabs() {
+  if (!tabs) {
+    const stacks = {} as Record<DashboardTab, ComponentType>;
+    for (const tab of dashboardTabsInBarOrder) {
+      const Stack: ComponentType<RouteStackProps> = createRouteStack(tab);
+      const TabStack = () => (
+        <OnStage>
+          <Stack initialRouteName={dashboardTabFirstRoutes[tab]} />
+        </OnStage>
+      );
+      TabStack.displayName = `TabStack(${tab})`;
+      stacks[tab] = TabStack;
+    }
+    tabs = { Navigator: createBottomTabNavigator(), stacks };
+  }
+  return tabs;
+}
+
+/** Off-stage tabs stay built but take no room and no input. */
+function OnStage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.page, !focused && styles.offStage]}>{children}</View>;
+}
+
+function SplashOverlay() {
+  return useSplashOverlay();
+}
+
+/** Keeps the tab navigator on the holder's tab and draws the bar; a tap only asks the holder. */
+function TabBar({ navigation, state, bloc }: BottomTabBarProps & { bloc: DashboardBloc }) {
+  const tab = useBlocSelector(bloc, (dashboard) => dashboard.tab);
+  const shown = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (shown !== tabRouteName(tab)) navigation.navigate(tabRouteName(tab));
+  }, [navigation, shown, tab]);
+  const onTabPressed = useCallback(
+    (pressed: DashboardTab) =>
+      bloc.add(
+        pressed === DashboardTab.card
+          ? new DashboardShowCardRequested()
+          : new DashboardChangeTabRequested(pressed),
+      ),
+    [bloc],
+  );
+  return <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} />;
+}
+
+/** Only this stack's own routes count, not the stacks around it. */
+const stackCanPop = (navigation: ReturnType<TabNavigators['get']>): boolean =>
+  (navigation?.getState()?.index ?? 0) > 0;
+
+function onStateChanged(state: DashboardState, navigators: TabNavigators): void {
+  const navigation = navigators.get(state.tab);
+  if (!navigation) return;
+  if (state.popToRoot && stackCanPop(navigation)) navigation.dispatch(StackActions.popToTop());
+  if (state instanceof DashboardRoutingRequest) {
+    navigation.dispatch(StackActions.push(state.routeName, state.routeArguments));
+  } else if (state instanceof DashboardPushPageWithoutAnimationRequest) {
+    NavigationUtils.pushRouteWithoutAnimation(navigation, state.page);
+  }
+}
+
+export interface DashboardPageProps {
+  /** Present when the splash was already shown before. */
+  readonly arguments?: DashboardArguments;
+}
+
+/** The main screen: five tabs with a stack each, switched only through the dashboard holder. */
+export function DashboardPage({ arguments: dashboardArguments }: DashboardPageProps) {
+  const { bloc } = useBlocPage(DashboardBloc, { pageName: 'DashboardPage' });
+  const [navigators] = useState(() => new TabNavigators());
+  const [{ Navigator, stacks }] = useState(dashboardTabs);
+  const [initialTab] = useState(() => bloc.state.tab);
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => onStateChanged(state, navigators));
+    return () => subscription.unsubscribe();
+  }, [bloc, navigators]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const tab = bloc.state.tab;
+        const navigation = navigators.get(tab);
+        const action = dashboardBackAction(tab, stackCanPop(navigation));
+        if (action === 'popped') navigation?.dispatch(StackActions.pop());
+        if (action === 'toHome') bloc.add(new DashboardChangeTabRequested(DashboardTab.home));
+        return action !== 'system';
+      });
+      return () => subscription.remove();
+    }, [bloc, navigators]),
+  );
+
+  const tabBar = useCallback((props: BottomTabBarProps) => <TabBar {...props} bloc={bloc} />, [bloc]);
+
   return (
     <View style={styles.page} testID="page-dashboard">
-      <Text style={styles.title} accessibilityRole="header">
-        {texts.appName}
-      </Text>
-      {splash}
+      <StackNavigationRegistryContext.Provider value={navigators}>
+        <Navigator.Navigator
+          initialRouteName={tabRouteName(initialTab)}
+          tabBar={tabBar}
+          backBehavior="none"
+          screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        >
+          {dashboardTabsInBarOrder.map((tab) => (
+            <Navigator.Screen key={tab} name={tabRouteName(tab)} component={stacks[tab]} />
+          ))}
+        </Navigator.Navigator>
+      </StackNavigationRegistryContext.Provider>
+      {dashboardArguments ? null : <SplashOverlay />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Jost', fontSize: 24, color: '#000000' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 }, offStage: { display: 'none' } });

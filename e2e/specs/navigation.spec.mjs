@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+
+import { waitGone, waitVisible } from '../support/expect.mjs';
+
+const TAB_LABELS = ['Start', 'Menu', 'Karta', 'Koszyk', 'Profil'];
+
+/** A later launch: the first one stores the flag, the reload then opens the dashboard. */
+async function openDashboard(t) {
+  const page = await t.openApp();
+  await waitVisible(page, 'page-onboarding', 30000);
+  await page.reload({ waitUntil: 'commit' });
+  await waitVisible(page, 'page-dashboard', 30000);
+  await waitGone(page, 'splash-overlay', 5000);
+  return page;
+}
+
+const tab = (page, name) => page.locator(`[data-testid="dashboard-tab-${name}"]`);
+
+/** The route name shown by the placeholder that is on screen now. */
+async function shownRoute(page, expected) {
+  const shown = page.locator('[data-testid="placeholder-route-name"]:visible', { hasText: expected });
+  try {
+    await shown.first().waitFor({ state: 'visible', timeout: 5000 });
+  } catch {
+    const names = await page.locator('[data-testid="placeholder-route-name"]:visible').allTextContents();
+    throw new Error(`"${expected}" is not on screen; visible: ${JSON.stringify(names)}`);
+  }
+  const exact = (await shown.allTextContents()).filter((text) => text === expected);
+  assert.ok(exact.length > 0, `no placeholder shows exactly "${expected}"`);
+}
+
+async function selectedTab(page) {
+  for (const name of ['home', 'menu', 'card', 'basket', 'profile']) {
+    if ((await tab(page, name).getAttribute('aria-selected')) === 'true') return name;
+  }
+  return undefined;
+}
+
+export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
+  const page = await openDashboard(t);
+  const bar = await waitVisible(page, 'dashboard-bottom-bar');
+  const labels = await bar.locator('[role="tab"]').allTextContents();
+  assert.deepEqual(labels, TAB_LABELS);
+  for (const name of ['home', 'menu', 'card', 'basket', 'profile']) {
+    const icons = await tab(page, name).locator('svg').count();
+    assert.ok(icons > 0, `the ${name} tab has no icon`);
+  }
+  assert.equal(await selectedTab(page), 'home');
+  await shownRoute(page, 'home');
+}
+
+export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
+  const page = await openDashboard(t);
+  await tab(page, 'menu').click();
+  await shownRoute(page, 'menu');
+  await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
+  await shownRoute(page, 'notifications/list');
+  await tab(page, 'menu').click();
+  await shownRoute(page, 'menu');
+  assert.equal(await selectedTab(page), 'menu');
+}
+
+export async function switchingTabsKeepsEachStack(t) {
+  const page = await openDashboard(t);
+  await tab(page, 'menu').click();
+  await page.locator('[data-testid="placeholder-link-clipboard/"]:visible').click();
+  await shownRoute(page, 'clipboard/');
+  await tab(page, 'profile').click();
+  await shownRoute(page, 'profile');
+  await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
+  await shownRoute(page, 'notifications/list');
+  await tab(page, 'menu').click();
+  await shownRoute(page, 'clipboard/');
+  await tab(page, 'profile').click();
+  await shownRoute(page, 'notifications/list');
+  await tab(page, 'home').click();
+  await shownRoute(page, 'home');
+}
+
+export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
+  const page = await openDashboard(t);
+  await tab(page, 'basket').click();
+  await shownRoute(page, 'basket');
+  await tab(page, 'card').click();
+  const sheet = await waitVisible(page, 'sheet-card');
+  assert.equal(await sheet.locator('[data-testid="placeholder-route-name"]').first().textContent(), 'card');
+  assert.equal(await selectedTab(page), 'basket', 'the card item changed the selected tab');
+  await page.locator('[data-testid="sheet-close-area"]').first().click();
+  await waitGone(page, 'sheet-card', 5000);
+  assert.equal(await selectedTab(page), 'basket');
+  await shownRoute(page, 'basket');
+}
+
+export async function maintenanceAtStartCoversTheAppOnce(t) {
+  await t.backend.setMaintenance(true);
+  const page = await t.openApp();
+  await waitVisible(page, 'page-maintenance', 30000);
+  await t.backend.settledLog();
+  assert.equal(
+    await page.locator('[data-testid="page-maintenance"]').count(),
+    1,
+    'more than one maintenance page',
+  );
+  const box = await page.locator('[data-testid="page-maintenance"]').boundingBox();
+  const size = page.viewportSize();
+  assert.ok(
+    box && size && box.width >= size.width - 1 && box.height >= size.height - 1,
+    'the maintenance page does not cover the app',
+  );
+  const title = await page.locator('[data-testid="maintenance-title"]').textContent();
+  assert.ok(title && title === title.toUpperCase() && title.trim().length > 0, `unexpected title ${title}`);
+}

@@ -1,0 +1,134 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CartDataBloc, CartDataFetchSuccess } from '@/blocs/cart/CartDataBloc';
+import {
+  DashboardBloc,
+  DashboardChangeTabAndPushNamed,
+  DashboardChangeTabAndPushPageWithoutAnimation,
+  DashboardTab,
+} from '@/blocs/dashboard/DashboardBloc';
+import { MultiBlocProvider } from '@/lib/bloc';
+import { Routing } from '@/routing/Routing';
+
+jest.useFakeTimers();
+
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+async function renderDashboard() {
+  const dashboard = new DashboardBloc();
+  const cart = new CartDataBloc({ cart: async () => ({}) });
+  const ref = createNavigationContainerRef();
+  const RootStack = Routing.rootStack();
+  render(
+    <MultiBlocProvider providers={[{ value: dashboard }, { value: cart }]}>
+      <NavigationContainer ref={ref}>
+        <RootStack initialRouteName="dashboard" initialParams={{ isDashboardArguments: true }} />
+      </NavigationContainer>
+    </MultiBlocProvider>,
+  );
+  await settle();
+  const tabsState = () => ref.getRootState()!.routes[0]!.state as NavigationState;
+  const focusedTab = () => tabsState().routes[tabsState().index]!.name;
+  const stackOf = (tab: string) => {
+    const route = tabsState().routes.find((candidate) => candidate.name === `tab/${tab}`);
+    return (route?.state as NavigationState | undefined)?.routes.map((stacked) => stacked.name) ?? [];
+  };
+  return { dashboard, cart, ref, focusedTab, stackOf };
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getAllByTestId(testID)[0]!);
+  await settle();
+};
+
+test('the bar shows the five tabs in order, home selected', async () => {
+  const { focusedTab } = await renderDashboard();
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Start',
+    'Menu',
+    'Karta',
+    'Koszyk',
+    'Profil',
+  ]);
+  expect(focusedTab()).toBe('tab/home');
+});
+
+test('tapping the tab on screen pops its stack; another tab keeps its own', async () => {
+  const { dashboard, focusedTab, stackOf } = await renderDashboard();
+  await press('dashboard-tab-menu');
+  expect([dashboard.state.tab, focusedTab()]).toEqual([DashboardTab.menu, 'tab/menu']);
+  await press('placeholder-link-notifications/list');
+  expect(stackOf('menu')).toEqual(['menu', 'notifications/list']);
+  await press('dashboard-tab-profile');
+  await press('dashboard-tab-menu');
+  expect(stackOf('menu')).toEqual(['menu', 'notifications/list']);
+  await press('dashboard-tab-menu');
+  expect(stackOf('menu')).toEqual(['menu']);
+});
+
+test('the card item leaves the selected tab as it was', async () => {
+  const { dashboard, focusedTab } = await renderDashboard();
+  await press('dashboard-tab-basket');
+  await press('dashboard-tab-card');
+  expect([dashboard.state.tab, dashboard.state.showCard, focusedTab()]).toEqual([
+    DashboardTab.basket,
+    true,
+    'tab/basket',
+  ]);
+});
+
+test('a named route opens on top of what the tab holds; an unserved one opens nothing anywhere', async () => {
+  const { dashboard, focusedTab, stackOf, ref } = await renderDashboard();
+  act(() => dashboard.add(new DashboardChangeTabAndPushNamed(DashboardTab.profile, 'orders/')));
+  await settle();
+  act(() => dashboard.add(new DashboardChangeTabAndPushNamed(DashboardTab.profile, 'faq/')));
+  await settle();
+  expect(focusedTab()).toBe('tab/profile');
+  expect(stackOf('profile')).toEqual(['profile', 'orders/', 'faq/']);
+  act(() =>
+    dashboard.add(
+      new DashboardChangeTabAndPushNamed(DashboardTab.profile, 'web_view', { url: 'https://a.pl' }),
+    ),
+  );
+  await settle();
+  expect(stackOf('profile')).toEqual(['profile', 'orders/', 'faq/']);
+  expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['dashboard']);
+});
+
+test('a ready page opens in the menu tab', async () => {
+  const { dashboard, stackOf } = await renderDashboard();
+  act(() =>
+    dashboard.add(
+      new DashboardChangeTabAndPushPageWithoutAnimation(() => <Text testID="ready-page">lista</Text>),
+    ),
+  );
+  await settle();
+  expect(stackOf('menu')).toEqual(['menu', '__page_without_animation']);
+  expect(screen.getByTestId('ready-page')).toBeTruthy();
+});
+
+test.each([
+  [[], false, ''],
+  [[{ quantity: 1 }, { quantity: 2 }], true, '3'],
+  [[{ quantity: null }], false, ''],
+])('the basket badge for %j', async (items, shown, count) => {
+  const { cart } = await renderDashboard();
+  expect(screen.queryByTestId('basket-badge')).toBeNull();
+  act(() =>
+    (cart as unknown as { _emit: (state: unknown) => void })._emit(new CartDataFetchSuccess({ items })),
+  );
+  await settle();
+  const badge = screen.queryByTestId('basket-badge');
+  expect(badge !== null).toBe(shown);
+  if (shown) expect(screen.getByText(count)).toBeTruthy();
+});

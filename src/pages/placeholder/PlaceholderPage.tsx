@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppPalette, AppTextStyles } from '@/styles';
+
+import { usePage } from '../page_state/usePage';
+
+// Shown only until the page of this route is written; not part of the message catalogue on purpose.
+const notBuiltYet = 'Ta strona nie jest jeszcze gotowa';
+const goTo = 'Przejdź do:';
+
+export interface PlaceholderPageProps {
+  readonly routeName: string;
+  /** Routes this page's stack serves, to move around before the real pages exist. */
+  readonly links?: readonly string[];
+}
+
+/** Stands in for a feature page that does not exist yet, naming its route. */
+export function PlaceholderPage({ routeName, links = [] }: PlaceholderPageProps) {
+  const page = usePage();
+  return (
+    <View style={styles.page} testID="page-placeholder">
+      <Text style={[AppTextStyles.titleDemiStyle(), styles.centred]} accessibilityRole="header">
+        {notBuiltYet}
+      </Text>
+      <Text style={[AppTextStyles.title(), styles.centred, styles.name]} testID="placeholder-route-name">
+        {routeName}
+      </Text>
+      {links.map((link) => (
+        <Pressable
+          key={link}
+          onPress={() => void page.pushNamed(link)}
+          accessibilityRole="link"
+          style={styles.link}
+          testID={`placeholder-link-${link}`}
+        >
+          <Text style={AppTextStyles.content()}>{`${goTo} ${link}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  centred: { textAlign: 'center' },
+  name: { marginTop: 12, color: AppPalette.secondaryText },
+  link: { marginTop: 16, padding: 8, borderWidth: 1, borderColor: AppPalette.borderGrey },
+});

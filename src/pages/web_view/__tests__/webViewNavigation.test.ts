@@ -1,0 +1,29 @@
+import { decideWebViewNavigation, isLoadableInWebView } from '../webViewNavigation';
+
+const shopProduct = 'https://www.zelvora.example/buty-damskie-12345-1-2-3';
+const opensNatively = (url: string) => url === shopProduct;
+
+test.each([
+  ['https://www.zelvora.example/kategoria', true, 'navigate'],
+  ['https://other.example/page', true, 'navigate'],
+  [shopProduct, true, 'handOver'],
+  [shopProduct, false, 'navigate'],
+  ['http://www.zelvora.example/kategoria', true, 'prevent'],
+  ['javascript:alert(1)', true, 'prevent'],
+  ['intent://scan/#Intent;end', true, 'prevent'],
+  ['file:///etc/passwd', true, 'prevent'],
+  ['not a url', true, 'prevent'],
+  ['mailto:sklep@zelvora.example', true, 'system'],
+  ['tel:+48123456789', true, 'system'],
+] as const)('%s (root navigator: %s) → %s', (url, hasRoot, decision) => {
+  expect(decideWebViewNavigation(url, opensNatively, hasRoot)).toBe(decision);
+});
+
+test.each([
+  ['https://www.zelvora.example/tabela', true],
+  ['http://www.zelvora.example/tabela', false],
+  ['www.zelvora.example/tabela', false],
+  ['', false],
+])('the first address %j is loaded: %s', (url, loadable) => {
+  expect(isLoadableInWebView(url)).toBe(loadable);
+});

@@ -1,0 +1,153 @@
+import type {
+  NavigationAction,
+  NavigationProp,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, type ReactElement } from 'react';
+
+import { pageWithoutAnimationScreenName } from './routeNames';
+import { screenFor, type RouteScreen } from './routeScreens';
+import { resolveRoute, servedScreenNames, type StackId } from './routeTable';
+
+type StackState = StackNavigationState<ParamListBase>;
+
+const namedActions = new Set(['PUSH', 'NAVIGATE', 'NAVIGATE_DEPRECATED', 'REPLACE', 'POP_TO']);
+
+interface NamedPayload {
+  readonly name: string;
+  readonly params?: object;
+}
+
+function namedPayload(action: NavigationAction): NamedPayload | undefined {
+  const payload = action.payload as Partial<NamedPayload> | undefined;
+  return namedActions.has(action.type) && typeof payload?.name === 'string'
+    ? (payload as NamedPayload)
+    : undefined;
+}
+
+/**
+ * Lets only the names this stack serves through: any other push or navigate is answered here with
+ * nothing, so it never bubbles up to a stack that happens to know the name.
+ */
+export function guardAction(
+  stack: StackId,
+  action: NavigationAction,
+  extraScreens: readonly string[] = [],
+): NavigationAction | undefined {
+  const payload = namedPayload(action);
+  if (!payload || payload.name === pageWithoutAnimationScreenName || extraScreens.includes(payload.name)) {
+    return action;
+  }
+  const route = resolveRoute(stack, payload.name);
+  if (!route) return undefined;
+  if (route.screenName === payload.name) return action;
+  return {
+    ...action,
+    payload: {
+      ...payload,
+      name: route.screenName,
+      params: { ...payload.params, requestedRouteName: payload.name },
+    },
+  } as NavigationAction;
+}
+
+function guardedRouter(stack: StackId, extraScreens: readonly string[]) {
+  return (original: Router<StackState, NavigationAction>): Partial<Router<StackState, NavigationAction>> => ({
+    getStateForAction(state, action, options) {
+      const guarded = guardAction(stack, action, extraScreens);
+      if (!guarded) return state;
+      return original.getStateForAction(state, guarded, options);
+    },
+  });
+}
+
+/** Who wants to know each stack's navigation (the dashboard, for its tabs). */
+export interface StackNavigationRegistry {
+  register(stack: StackId, navigation: NavigationProp<ParamListBase>): () => void;
+}
+
+export const StackNavigationRegistryContext = createContext<StackNavigationRegistry | undefined>(undefined);
+
+function Registration({
+  stack,
+  navigation,
+  children,
+}: {
+  stack: StackId;
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactElement;
+}) {
+  const registry = useContext(StackNavigationRegistryContext);
+  useEffect(() => registry?.register(stack, navigation), [registry, stack, navigation]);
+  return children;
+}
+
+export interface ExtraScreen {
+  readonly name: string;
+  readonly component: RouteScreen;
+  readonly options?: NativeStackNavigationOptions;
+}
+
+export interface RouteStackProps {
+  readonly initialRouteName: string;
+  readonly initialParams?: object;
+  readonly screenOptions?: NativeStackNavigationOptions;
+}
+
+function optionsFor(stack: StackId, screenName: string): NativeStackNavigationOptions {
+  return resolveRoute(stack, screenName)?.fullscreenDialog ? { presentation: 'fullScreenModal' } : {};
+}
+
+/** A native stack that declares exactly the screens its routers serve. */
+export function createRouteStack(stack: StackId, extraScreens: readonly ExtraScreen[] = []) {
+  const Stack = createNativeStackNavigator();
+  const screenNames = servedScreenNames(stack);
+  const extraNames = extraScreens.map((screen) => screen.name);
+  const router = guardedRouter(stack, extraNames);
+
+  function RouteStack({ initialRouteName, initialParams, screenOptions }: RouteStackProps) {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        UNSTABLE_router={router as never}
+        screenOptions={{ headerShown: false, ...screenOptions }}
+        screenLayout={({ navigation, children }) => (
+          <Registration stack={stack} navigation={navigation as NavigationProp<ParamListBase>}>
+            {children}
+          </Registration>
+        )}
+      >
+        {screenNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            options={optionsFor(stack, name)}
+            initialParams={name === initialRouteName ? initialParams : undefined}
+          />
+        ))}
+        <Stack.Screen
+          name={pageWithoutAnimationScreenName}
+          component={screenFor(pageWithoutAnimationScreenName)}
+          options={{ animation: 'none' }}
+        />
+        {extraScreens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  RouteStack.displayName = `RouteStack(${stack})`;
+  return RouteStack;
+}

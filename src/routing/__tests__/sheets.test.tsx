@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import { BlocProvider } from '@/lib/bloc';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+
+import { Routing } from '../Routing';
+import { SheetNavigators } from '../sheets/SheetNavigators';
+
+jest.useFakeTimers();
+
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+test('the club card sheet opens above the dashboard with its own stack starting at "card"', async () => {
+  const RootStack = Routing.rootStack();
+  const root = GlobalNavigator.instance.navigatorKey;
+  render(
+    <BlocProvider value={new DashboardBloc()}>
+      <NavigationContainer ref={root}>
+        <RootStack initialRouteName="dashboard" initialParams={{ isDashboardArguments: true }} />
+      </NavigationContainer>
+    </BlocProvider>,
+  );
+  await settle();
+  expect(SheetNavigators.show('card')).toBe(true);
+  await settle();
+  expect(root.getRootState()!.routes.map((route) => route.name)).toEqual(['dashboard', '__sheet/card']);
+  expect(screen.getByTestId('sheet-card')).toBeTruthy();
+  const sheetRoute = root.getRootState()!.routes[1]!;
+  expect((sheetRoute.state?.routes ?? []).map((route) => route.name)).toEqual(['card']);
+});

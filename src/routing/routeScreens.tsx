@@ -1,0 +1,90 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
+import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
+import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
+import { EmptyPage } from '@/pages/empty/EmptyPage';
+import { MaintenancePage } from '@/pages/maintenance/MaintenancePage';
+import { MaintenancePageArguments } from '@/pages/maintenance/MaintenancePageArguments';
+import { OnboardingPage } from '@/pages/onboarding/OnboardingPage';
+import { PdfViewArguments } from '@/pages/pdf_view/PdfViewArguments';
+import { PdfViewPage } from '@/pages/pdf_view/PdfViewPage';
+import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
+import { WebViewPage } from '@/pages/web_view/WebViewPage';
+
+import { ReadyPages } from './readyPages';
+import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from './routeNames';
+
+export interface RouteScreenProps {
+  readonly route: RouteProp<ParamListBase>;
+}
+
+export type RouteScreen = (props: RouteScreenProps) => ReactNode;
+
+function DashboardRoute({ route }: RouteScreenProps) {
+  return <DashboardPage arguments={DashboardArguments.read(route.params)} />;
+}
+
+function MaintenanceRoute({ route }: RouteScreenProps) {
+  return <MaintenancePage arguments={MaintenancePageArguments.read(route.params)} />;
+}
+
+function PdfViewRoute({ route }: RouteScreenProps) {
+  return <PdfViewPage arguments={PdfViewArguments.read(route.params)} />;
+}
+
+function WebViewRoute({ route }: RouteScreenProps) {
+  return <WebViewPage arguments={WebViewArguments.read(route.params)} />;
+}
+
+function CardPlaceholderRoute() {
+  return <EmptyPage />;
+}
+
+function EmptyProductsRoute() {
+  // Any other "products/" name: an empty box instead of a failure.
+  return <View testID="page-empty-products" />;
+}
+
+const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
+  [RouteNames.dashboard]: DashboardRoute,
+  [RouteNames.deeplinkLoading]: DeeplinkLoadingPage,
+  [RouteNames.maintenance]: MaintenanceRoute,
+  [RouteNames.onboarding]: OnboardingPage,
+  [RouteNames.pdfView]: PdfViewRoute,
+  [RouteNames.webView]: WebViewRoute,
+  'card/dashboard_placeholder': CardPlaceholderRoute,
+  [emptyProductsScreenName]: EmptyProductsRoute,
+  [pageWithoutAnimationScreenName]: ReadyPageScreen,
+};
+
+function ReadyPageScreen({ route }: RouteScreenProps) {
+  const id = (route.params as { readyPageId?: string } | undefined)?.readyPageId;
+  // Built once, when the route is made.
+  const [page] = useState<ReactElement | null>(() => ReadyPages.take(id)?.() ?? null);
+  return page;
+}
+
+const placeholders = new Map<string, RouteScreen>();
+
+// Every tab serves these; the first pages of the tabs offer them until the real pages exist.
+const tabRootNames = ['home', 'menu', 'basket', 'profile', 'card'];
+const tabRootLinks = ['notifications/list', 'clipboard/'];
+
+/** The page of a screen name; feature pages not written yet show the placeholder. */
+export function screenFor(screenName: string): RouteScreen {
+  const screen = topLevelScreens[screenName];
+  if (screen) return screen;
+  let placeholder = placeholders.get(screenName);
+  if (!placeholder) {
+    const links = tabRootNames.includes(screenName) ? tabRootLinks : [];
+    const Placeholder = () => <PlaceholderPage routeName={screenName} links={links} />;
+    Placeholder.displayName = 'PlaceholderRoute';
+    placeholder = Placeholder;
+    placeholders.set(screenName, placeholder);
+  }
+  return placeholder;
+}

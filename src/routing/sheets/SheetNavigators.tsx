@@ -1,0 +1,93 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppPalette, withOpacity } from '@/styles';
+
+import { dispatchOnRoot } from '../rootNavigation';
+import { createRouteStack, type ExtraScreen, type RouteStackProps } from '../RouteStack';
+import type { RouteScreenProps } from '../routeScreens';
+import type { StackId } from '../routeTable';
+
+/** The sheets that hold a navigator of their own. */
+export type SheetKind = 'auth' | 'addressList' | 'mapPoints' | 'card' | 'returns';
+
+interface SheetSpec {
+  readonly stack: StackId;
+  readonly firstRoute: string;
+}
+
+const sheets: Readonly<Record<SheetKind, SheetSpec>> = {
+  auth: { stack: 'authSheet', firstRoute: 'auth' },
+  addressList: { stack: 'addressListSheet', firstRoute: 'addresses/list' },
+  mapPoints: { stack: 'mapPointsSheet', firstRoute: 'map_points/' },
+  card: { stack: 'cardSheet', firstRoute: 'card' },
+  returns: { stack: 'returnsSheet', firstRoute: 'product_return/general_information' },
+};
+
+const sheetKinds = Object.keys(sheets) as SheetKind[];
+
+/** The root-stack screen that hosts a sheet; no router ever claims these names. */
+export const sheetScreenName = (kind: SheetKind): string => `__sheet/${kind}`;
+
+const stacks = new Map<SheetKind, ComponentType<RouteStackProps>>();
+const stackOf = (kind: SheetKind): ComponentType<RouteStackProps> => {
+  let stack = stacks.get(kind);
+  if (!stack) {
+    stack = createRouteStack(sheets[kind].stack);
+    stacks.set(kind, stack);
+  }
+  return stack;
+};
+
+function SheetHost({ kind, route }: RouteScreenProps & { kind: SheetKind }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [Stack] = useState(() => stackOf(kind));
+  const sheetArguments = (route.params as { sheetArguments?: object } | undefined)?.sheetArguments;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={styles.closeArea}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        testID="sheet-close-area"
+      />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID={`sheet-${kind}`}>
+        <Stack initialRouteName={sheets[kind].firstRoute} initialParams={sheetArguments} />
+      </View>
+    </View>
+  );
+}
+
+/** The sheets' host screens, for the root stack. */
+export const sheetScreens: readonly ExtraScreen[] = sheetKinds.map((kind) => {
+  // A capitalised name, so the navigator knows it for a component.
+  const hostName = `SheetHost_${kind}`;
+  const hosts = { [hostName]: (props: RouteScreenProps) => <SheetHost kind={kind} {...props} /> };
+  return {
+    name: sheetScreenName(kind),
+    component: hosts[hostName]!,
+    options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
+  };
+});
+
+/** Opens a sheet with its own navigator above everything on the root stack. */
+export const SheetNavigators = {
+  show(kind: SheetKind, sheetArguments?: object): boolean {
+    return dispatchOnRoot(StackActions.push(sheetScreenName(kind), { sheetArguments }));
+  },
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: withOpacity(0xff000000, 0.4) },
+  closeArea: { flexGrow: 1, minHeight: 60 },
+  sheet: {
+    height: '88%',
+    backgroundColor: AppPalette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});
