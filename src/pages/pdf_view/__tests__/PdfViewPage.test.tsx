@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ExternalActionsUtils } from '@/utils/ExternalActionsUtils';
+
+import { PdfViewArguments } from '../PdfViewArguments';
+import { PdfViewPage } from '../PdfViewPage';
+
+jest.mock('@/utils/ExternalActionsUtils', () => ({
+  ExternalActionsUtils: { launchUrlInBrowser: jest.fn(() => Promise.resolve(true)) },
+}));
+
+const Stack = createNativeStackNavigator();
+
+function renderPage(args: PdfViewArguments) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="pdfView">{() => <PdfViewPage arguments={args} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const url = 'https://www.zelvora.example/regulamin.pdf';
+
+test('the download button opens the same address in the browser, also without a title', () => {
+  const launch = jest.mocked(ExternalActionsUtils.launchUrlInBrowser);
+  renderPage(PdfViewArguments.read({ url }));
+  fireEvent.press(screen.getByTestId('pdf-download'));
+  expect(launch).toHaveBeenCalledWith(url);
+  expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
+});
+
+test('a failed download shows the error; retry starts a new attempt for the same address', () => {
+  renderPage(PdfViewArguments.read({ url, title: 'Regulamin' }));
+  expect(screen.getByText('Regulamin')).toBeTruthy();
+  act(() => screen.getByTestId('webview').props.onHttpError({ nativeEvent: { statusCode: 404 } }));
+  expect(screen.getByTestId('full-error-container')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: /spróbuj ponownie/i }));
+  expect(screen.queryByTestId('full-error-container')).toBeNull();
+  expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
+});
