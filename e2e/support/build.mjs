@@ -38,7 +38,8 @@ export function buildWeb(root) {
   const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
     cwd: root,
     stdio: 'inherit',
-    env: process.env,
+    // The tests also photograph the component catalogue, which only such builds carry.
+    env: { ...process.env, EXPO_PUBLIC_COMPONENT_CATALOGUE: '1' },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
 }

@@ -14,7 +14,10 @@ export interface LocalizationScopeProps {
 }
 
 /** Loads the texts of the resolved locale and builds the views below it once they are ready. */
-export function LocalizationScope({ deviceLocales = [], children }: LocalizationScopeProps) {
+// One list for every render: a new default each time would reload the texts on every render.
+const noDeviceLocales: readonly Locale[] = [];
+
+export function LocalizationScope({ deviceLocales = noDeviceLocales, children }: LocalizationScopeProps) {
   const locale = useMemo(
     () => LocaleUtils.resolve(deviceLocales, LocaleUtils.supportedLocales),
     [deviceLocales],

@@ -1,8 +1,21 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { dialogHost, type AlertOptions } from '@/widgets/dialogs/dialogHost';
 
 type BlocClass<T> = abstract new (...args: never[]) => T;
+
+type RootRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
+/**
+ * Hands an action to the root stack itself. The container would give it to the focused stack
+ * first (a tab's), and no stack lets names it does not serve through.
+ */
+export function dispatchOnRootOf(root: RootRef, action: NavigationAction): boolean {
+  if (!root.isReady()) return false;
+  const key = root.getRootState()?.key;
+  root.dispatch(key === undefined ? action : { ...action, target: key });
+  return true;
+}
 
 /** What code outside pages may do once the root navigator exists. */
 export interface NavigatorContext {
@@ -24,16 +37,29 @@ export class GlobalNavigator {
     this.blocs = blocs;
   }
 
+  dispatchOnRoot(action: NavigationAction): boolean {
+    return dispatchOnRootOf(this.navigatorKey, action);
+  }
+
+  /** How many routes sit above the root stack's first route of that name (0 when none). */
+  routesAbove(routeName: string): number {
+    if (!this.navigatorKey.isReady()) return 0;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const index = routes.findIndex((route) => route.name === routeName);
+    return index < 0 ? 0 : routes.length - 1 - index;
+  }
+
   get currentContext(): NavigatorContext | undefined {
     const navigation = this.navigatorKey;
     if (!navigation.isReady()) return undefined;
     return {
       showAlert: (options) => dialogHost.showAlert(options),
-      findBloc: <T>(blocClass: BlocClass<T>) => this.blocs.find((bloc) => bloc instanceof blocClass) as T | undefined,
+      findBloc: <T>(blocClass: BlocClass<T>) =>
+        this.blocs.find((bloc) => bloc instanceof blocClass) as T | undefined,
       popToRoot: () => {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+        if ((navigation.getRootState()?.routes.length ?? 0) > 1) this.dispatchOnRoot(StackActions.popToTop());
       },
-      navigate: (routeName, params) => navigation.navigate(routeName, params),
+      navigate: (routeName, params) => this.dispatchOnRoot(StackActions.push(routeName, params)),
     };
   }
 }

@@ -1,16 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { createRouteStack, type RouteStackProps } from './RouteStack';
+import { createRouteStack, type ExtraScreen, type RouteStackProps } from './RouteStack';
 import { resolveRoute, canHandleRoute, type ResolvedRoute } from './routeTable';
 import { sheetScreens } from './sheets/SheetNavigators';
 
 let root: ComponentType<RouteStackProps> | undefined;
 
+/** Builds made with the catalogue switched on; Metro drops the branch from every other build. */
+export const componentCatalogue: { routes: readonly ExtraScreen[]; requestedRoute(): string | undefined } =
+  process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1'
+    ? (() => {
+        // A lazy require, so that builds without the catalogue never reach its module.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const catalogue = require('@/pages/dev_catalogue');
+        return { routes: catalogue.catalogueRoutes, requestedRoute: catalogue.requestedCatalogueRoute };
+      })()
+    : { routes: [], requestedRoute: () => undefined };
+
 /** The root stack and its route generator; a name no router handles yields nothing. */
 export const Routing = {
   /** The root navigator: every name the root serves, plus the hosts of the sheets. */
   rootStack(): ComponentType<RouteStackProps> {
-    root ??= createRouteStack('root', sheetScreens);
+    root ??= createRouteStack('root', [...sheetScreens, ...componentCatalogue.routes]);
     return root;
   },
   getMainRoute(name: string | undefined): ResolvedRoute | undefined {

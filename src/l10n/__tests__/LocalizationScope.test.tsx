@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -29,3 +29,20 @@ test.each([[[]], [[new Locale('en', 'US')]], [[new Locale('de', 'DE'), new Local
     expect(await screen.findByText('UPS…Błąd podczas płatności')).toBeTruthy();
   },
 );
+
+test('without device locales the texts load once and the tree settles', async () => {
+  const rendered = jest.fn();
+  function Child() {
+    rendered();
+    return <Text>{S.of().appName}</Text>;
+  }
+  render(
+    <LocalizationScope>
+      <Child />
+    </LocalizationScope>,
+  );
+  expect(await screen.findByText('Zelvora')).toBeTruthy();
+  const settled = rendered.mock.calls.length;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(rendered).toHaveBeenCalledTimes(settled);
+});

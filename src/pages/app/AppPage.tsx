@@ -7,6 +7,7 @@ import { LocalizationScope } from '@/l10n';
 import type { Locale } from '@/l10n/Locale';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { Routing } from '@/routing/Routing';
+import { BottomSheetHost } from '@/modals/bottom_sheet/BottomSheetHost';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
@@ -51,6 +52,7 @@ export function AppPage({ initialRoute }: AppPageProps) {
         documentTitle={{ formatter: () => texts.appName }}
       >
         <AppScreens initialRoute={initialRoute} />
+        <BottomSheetHost />
       </NavigationContainer>
       <DialogHost />
     </LocalizationScope>

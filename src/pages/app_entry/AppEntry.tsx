@@ -10,6 +10,7 @@ import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { closeBoxStore } from '@/storages/DataBaseUtils';
 import { AppRouteCoordinator } from '@/routing/AppRouteCoordinator';
+import { componentCatalogue } from '@/routing/Routing';
 
 import { AppPage } from '../app/AppPage';
 import { createAppBlocs, providedOrder, type AppBlocSources } from './appBlocs';
@@ -48,7 +49,11 @@ export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryPro
           ))}
         >
           <AppRouteCoordinator navigator={navigator}>
-            <AppPage initialRoute={isFirstLaunch ? 'onboarding' : 'dashboard'} />
+            <AppPage
+              initialRoute={
+                componentCatalogue.requestedRoute() ?? (isFirstLaunch ? 'onboarding' : 'dashboard')
+              }
+            />
           </AppRouteCoordinator>
         </MultiBlocProvider>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
@@ -7,7 +7,6 @@ import { useBloc, type Bloc, type ClassOf } from '@/lib/bloc';
 import { usePage, type PageOperations } from '../page_state/usePage';
 import { isUnderTestRunner, screenNameOf } from './screenName';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 
 export interface BlocPageOptions<B extends AnyBloc> {
@@ -23,10 +22,13 @@ export interface BlocPage<B extends AnyBloc> extends PageOperations {
 }
 
 /** A page driven by its own holder: finds it, runs the first fetch once and reports the screen. */
-export function useBlocPage<B extends AnyBloc>(blocClass: ClassOf<B>, options: BlocPageOptions<B>): BlocPage<B> {
+export function useBlocPage<B extends AnyBloc>(
+  blocClass: ClassOf<B>,
+  options: BlocPageOptions<B>,
+): BlocPage<B> {
   const page = usePage({ sendScreenViewedEventOnInitState: options.sendScreenViewedEventOnInitState });
   const bloc = useBloc(blocClass);
-  const screenName = useRef(screenNameOf(options.pageName)).current;
+  const [screenName] = useState(() => screenNameOf(options.pageName));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -8,3 +8,5 @@ export const componentCatalogueRouteName = 'dev/catalogue';
 export const catalogueRoutes: readonly { readonly name: string; readonly component: ComponentType }[] = [
   { name: componentCatalogueRouteName, component: ComponentCataloguePage },
 ];
+
+export { requestedCatalogueRoute } from './requestedRoute';

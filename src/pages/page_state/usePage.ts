@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
@@ -79,11 +84,9 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
         }
       },
       popUntil() {
-        const root = GlobalNavigator.instance.navigatorKey;
-        if (!root.isReady()) return;
-        const routes = root.getRootState()?.routes ?? [];
-        const index = routes.findIndex((route) => route.name === dashboardRouteName);
-        if (index >= 0 && index < routes.length - 1) root.dispatch(StackActions.pop(routes.length - 1 - index));
+        const navigator = GlobalNavigator.instance;
+        const above = navigator.routesAbove(dashboardRouteName);
+        if (above > 0) navigator.dispatchOnRoot(StackActions.pop(above));
       },
     }),
     [pick],

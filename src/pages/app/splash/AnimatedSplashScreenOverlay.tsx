@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { getPackageInfo } from '@/platform/package_info';
@@ -17,13 +25,15 @@ export interface AnimatedSplashScreenOverlayProps {
 
 /** The brand splash over a page's first frame: fades in, holds a second, fades out. */
 export function AnimatedSplashScreenOverlay({ onDismissed }: AnimatedSplashScreenOverlayProps) {
-  const present = useRef(new Animated.Value(0)).current;
-  const dismiss = useRef(new Animated.Value(1)).current;
+  const [present] = useState(() => new Animated.Value(0));
+  const [dismiss] = useState(() => new Animated.Value(1));
   const [version, setVersion] = useState<string>();
   const { width } = useWindowDimensions();
   const texts = S.of();
   const onDismissedRef = useRef(onDismissed);
-  onDismissedRef.current = onDismissed;
+  useEffect(() => {
+    onDismissedRef.current = onDismissed;
+  }, [onDismissed]);
 
   useEffect(() => {
     let alive = true;
@@ -70,7 +80,9 @@ export function AnimatedSplashScreenOverlay({ onDismissed }: AnimatedSplashScree
             accessibilityLabel={texts.appName}
           />
           <View style={styles.bottom}>
-            {version !== undefined ? <Text style={styles.version}>{texts.profileAppVersion(version)}</Text> : null}
+            {version !== undefined ? (
+              <Text style={styles.version}>{texts.profileAppVersion(version)}</Text>
+            ) : null}
             <View style={styles.gap} />
             <ActivityIndicator color="#000000" />
           </View>

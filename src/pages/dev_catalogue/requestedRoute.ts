@@ -1,0 +1,2 @@
+/** Devices open the catalogue only by navigation. */
+export const requestedCatalogueRoute = (): string | undefined => undefined;
