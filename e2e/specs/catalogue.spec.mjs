@@ -29,6 +29,6 @@ export async function catalogueRendersEverySectionAndIsPhotographed(t) {
   await page.getByRole('button', { name: 'ALERT' }).click();
   await page.getByText('Tytuł', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await t.screenshot(page, 'dialog-alert');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Tytuł', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
 }

@@ -90,7 +90,7 @@ export function ViewSections() {
         </View>
         <View style={row}>
           <AppCachedNetworkImage
-            imageUrl="https://invalid.example/none.png"
+            imageUrl="http://127.0.0.1:1/none.png"
             width={120}
             height={120}
             shouldUseDefaultPlaceholder
