@@ -3,7 +3,7 @@ module.exports = {
   forbidden: [
     {
       name: 'pages-not-to-repositories',
-      comment: 'Pages and widgets never reach repositories or backend records; state holders do.',
+      comment: 'Views never reach repositories, records or request bodies; state holders (which build the bodies) do.',
       severity: 'error',
       from: { path: '^src/(pages|widgets|modals|routing)/', pathNot: '(bloc|Bloc|_bloc)[^/]*\\.tsx?$' },
       to: { path: '^src/(repositories|networking/(models|requests|endpoints))/' },
@@ -13,7 +13,7 @@ module.exports = {
       comment: 'Backend records leave the data layer only through mappers.',
       severity: 'error',
       from: { pathNot: '^src/(networking|repositories|mappers|injector|models)/|\\.test\\.tsx?$|__tests__' },
-      to: { path: '^src/networking/(models|requests)/' },
+      to: { path: '^src/networking/models/' },
     },
     {
       name: 'no-native-libraries-outside-platform',

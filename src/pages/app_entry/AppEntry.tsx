@@ -33,7 +33,14 @@ export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryPro
   useEffect(() => {
     const ordered = providedOrder(blocs);
     navigator.attachBlocs(ordered);
+    const removeHooks =
+      process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1'
+        ? // Test builds only; the branch and the module are gone from every other build.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('@/dev/e2eHooks') as typeof import('@/dev/e2eHooks')).installE2eHooks(blocs)
+        : undefined;
     return () => {
+      removeHooks?.();
       navigator.attachBlocs([]);
       for (const bloc of ordered) void bloc.close();
       void closeBoxStore().catch(() => undefined);

@@ -1,0 +1,45 @@
+import { FetchCartDataRequested } from '@/blocs/cart/CartDataBloc';
+import { SessionActive, SessionSignInRequested } from '@/blocs/session/SessionBloc';
+import { UserDataFetchRequested } from '@/blocs/user_data/UserDataBloc';
+import { Injector } from '@/injector/Injector';
+import { SignInRequest } from '@/networking/requests/SignInRequest';
+import type { AppBlocs } from '@/pages/app_entry/appBlocs';
+import { RemoteUsersRepository } from '@/repositories';
+
+/**
+ * Test builds only: lets the end-to-end tests sign in and repeat the start-up's fetches before
+ * the account screens exist. Production builds never include this module.
+ */
+export function installE2eHooks(blocs: AppBlocs): () => void {
+  const hooks = {
+    async signIn(email: string, password: string): Promise<void> {
+      const answer = await Injector.resolve(RemoteUsersRepository).signIn(
+        new SignInRequest({ email, password }),
+      );
+      const signedIn = new Promise<void>((resolve) => {
+        const subscription = blocs.session.stream.subscribe((state) => {
+          if (state instanceof SessionActive) {
+            subscription.unsubscribe();
+            resolve();
+          }
+        });
+      });
+      blocs.session.add(
+        new SessionSignInRequested({
+          accessToken: answer.data.accessToken,
+          refreshToken: answer.data.refreshToken,
+        }),
+      );
+      await signedIn;
+    },
+    refetch(): void {
+      blocs.cart.add(new FetchCartDataRequested());
+      blocs.userData.add(new UserDataFetchRequested());
+    },
+  };
+  const target = globalThis as { __zelvoraE2e?: typeof hooks };
+  target.__zelvoraE2e = hooks;
+  return () => {
+    if (target.__zelvoraE2e === hooks) delete target.__zelvoraE2e;
+  };
+}
