@@ -1,38 +1,15 @@
 import { readAppConfigurationModel } from '../AppConfigurationModel';
 import { Configuration, Language } from '../Configuration';
 import { Environment } from '../Environment';
+import { ondrevixSdkJson, testConfigurationModel } from '../testing/configurationFixture';
 
-const sdk = {
-  app_store_identifier: 'a',
-  client_id_android: 'b',
-  client_id_huawei: 'c',
-  client_id_ios: 'd',
-  client_secret_android: 'e',
-  client_secret_huawei: 'f',
-  client_secret_ios: 'g',
-  google_play_identifier: 'h',
-  huawei_app_gallery_identifier: 'i',
-};
+const sdk = ondrevixSdkJson;
 const valid = { base_url: 'https://shop.example', synerise_client_api_key: 'k', ondrevix_sdk: sdk };
 
 afterEach(() => Configuration.resetForTests());
 
 test('reads every key into its field', () => {
-  expect(readAppConfigurationModel(valid)).toEqual({
-    baseUrl: 'https://shop.example',
-    syneriseClientApiKey: 'k',
-    ondrevixSdk: {
-      appStoreIdentifier: 'a',
-      clientIdAndroid: 'b',
-      clientIdHuawei: 'c',
-      clientIdIos: 'd',
-      clientSecretAndroid: 'e',
-      clientSecretHuawei: 'f',
-      clientSecretIos: 'g',
-      googlePlayIdentifier: 'h',
-      huaweiAppGalleryIdentifier: 'i',
-    },
-  });
+  expect(readAppConfigurationModel(valid)).toEqual(testConfigurationModel());
 });
 
 const { base_url: _dropped, ...withoutBaseUrl } = valid;

@@ -1,5 +1,6 @@
 import { AndroidTypeEvaluator } from '@/configuration/AndroidTypeEvaluator';
 import { Configuration } from '@/configuration/Configuration';
+import { testConfigurationModel } from '@/configuration/testing/configurationFixture';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { HttpClient } from '@/networking/services/HttpClient';
 import { __setNextFetch, getRemoteConfig } from '@/platform/firebase';
@@ -23,21 +24,7 @@ jest.mock('@/platform/asset_bundle', () => ({
 const setAssets = (assets: Record<string, string>) => ((globalThis as { __assets?: object }).__assets = assets);
 
 beforeAll(async () => {
-  Configuration.setForTests({
-    baseUrl: 'http://127.0.0.1:8765',
-    syneriseClientApiKey: 'k',
-    ondrevixSdk: {
-      appStoreIdentifier: 'a',
-      clientIdAndroid: 'b',
-      clientIdHuawei: 'c',
-      clientIdIos: 'd',
-      clientSecretAndroid: 'e',
-      clientSecretHuawei: 'f',
-      clientSecretIos: 'g',
-      googlePlayIdentifier: 'h',
-      huaweiAppGalleryIdentifier: 'i',
-    },
-  });
+  Configuration.setForTests(testConfigurationModel('http://127.0.0.1:8765'));
   AndroidTypeEvaluator.resetForTests();
   await AndroidTypeEvaluator.initAndroidType();
 });
