@@ -44,6 +44,8 @@ const handlers: Record<string, AdminHandler> = {
     dropHeldRequests();
     return ok();
   },
+  // Mails the stand-in would have sent (activation and password-reset links), oldest first.
+  'GET /__admin/outbox': (_body, _query, { state }) => ok({ mails: state.outbox }),
   'POST /__admin/maintenance': (body, _query, { state }) => {
     const { active } = asObject(body);
     if (typeof active !== 'boolean') return bad('active must be true or false');

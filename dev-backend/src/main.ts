@@ -9,6 +9,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const backend = createBackend({
   distDir: process.env.ZELVORA_DIST_DIR,
   verbose: process.env.ZELVORA_BACKEND_VERBOSE === '1',
+  paymentPageOrigin: process.env.ZELVORA_PAYMENT_PAGE_ORIGIN,
 });
 
 backend

@@ -20,6 +20,11 @@ export type BackendOptions = {
   routes?: readonly Route[];
   /** Print one line per API request. */
   verbose?: boolean;
+  /**
+   * Where the stand-in's payment page is said to live ("https://pay.example"); its own address when
+   * absent. The app opens only https payment pages.
+   */
+  paymentPageOrigin?: string;
 };
 
 export type Backend = {
@@ -85,6 +90,7 @@ function logHeaders(req: IncomingMessage, authorization: string | undefined): Re
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const state = options.state ?? new BackendState();
+  if (options.paymentPageOrigin) state.paymentPageOrigin = options.paymentPageOrigin.replace(/\/+$/, '');
   const routes = options.routes ?? apiRoutes;
   const distDir = options.distDir ?? path.resolve(__dirname, '..', '..', 'dist');
   const log = new RequestLog();
@@ -133,7 +139,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
     const type =
       answer.contentType ?? (answer.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json');
-    res.writeHead(answer.status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.writeHead(answer.status, { ...answer.headers, 'Content-Type': type, 'Cache-Control': 'no-store' });
     res.end(text);
   };
 

@@ -2,10 +2,26 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createCatalog, type Catalog } from './records/products';
 import { buildSeed, type SeedData } from './seed';
-import type { SeedNotification, SeedUser } from './seed/types';
+import type { SeedAddress, SeedNotification, SeedOrder, SeedUser } from './seed/types';
 
 export type CartLine = { hash: string; offerId: number; quantity: number };
-export type CartState = { number: string; lines: CartLine[] };
+
+/** The chosen pick-up point per carrier: codes for carriers, the shop's id for a shop. */
+export type CartPoints = { inpost?: string; dpd?: string; dhl?: string; orlen?: string; pos?: number };
+
+export type CartState = {
+  number: string;
+  lines: CartLine[];
+  promoCode: string | null;
+  paymentCodes: string[];
+  transportAddress: SeedAddress | null;
+  billingAddress: SeedAddress | null;
+  accountAddress: SeedAddress | null;
+  deliveryId: number | null;
+  paymentId: number | null;
+  points: CartPoints;
+  summaryAccepted: boolean;
+};
 
 export type Account = {
   user: SeedUser;
@@ -14,7 +30,14 @@ export type Account = {
   checkedConsentIds: Set<number>;
   notifications: SeedNotification[];
   activeCouponCode: string | null;
+  addresses: SeedAddress[];
+  orders: SeedOrder[];
+  /** Set by the registration; an inactive account cannot sign in yet. */
+  active: boolean;
 };
+
+/** Mails the stand-in would have sent; tests read them through the admin interface. */
+export type OutboxMail = { to: string; kind: 'activation' | 'password-reset'; token: string };
 
 export type GuestSession = { id: number; basket: CartState };
 
@@ -44,12 +67,18 @@ export class BackendState {
   readonly tokens = new Map<string, TokenEntry>();
   maintenanceActive = false;
   technicalBreak = false;
+  outbox: OutboxMail[] = [];
+  /** Set from the backend's options; kept over resets. */
+  paymentPageOrigin: string | undefined;
+  /** Payment sessions of the stand-in's payment page, by session id. */
+  readonly paymentSessions = new Map<string, { userId: number; orderId: number; returnUrl: string }>();
+  private resetTokens = new Map<string, number>();
   private passwords = new Map<number, PasswordHash>();
-  private counters = { access: 0, refresh: 0, anonymous: 0, guest: 0, cart: 0, line: 0, notification: 0 };
+  private counters = this.freshCounters();
 
   constructor(seed: SeedData = buildSeed()) {
     this.seed = seed;
-    this.catalog = createCatalog(seed.products);
+    this.catalog = createCatalog(seed.products, seed.categories);
     this.reset();
   }
 
@@ -58,20 +87,77 @@ export class BackendState {
     this.guests.clear();
     this.tokens.clear();
     this.passwords.clear();
+    this.resetTokens.clear();
+    this.paymentSessions.clear();
+    this.outbox = [];
     this.maintenanceActive = false;
     this.technicalBreak = false;
-    this.counters = { access: 0, refresh: 0, anonymous: 0, guest: 0, cart: 0, line: 0, notification: 9100 };
-    for (const user of this.seed.users) {
-      this.passwords.set(user.id, hashPassword(user.password));
-      this.accounts.set(user.id, {
-        user,
-        basket: this.newCart(user.basket),
-        wishlist: [],
-        checkedConsentIds: new Set(user.checkedConsentIds),
-        notifications: user.notifications.map((n) => ({ ...n })),
-        activeCouponCode: null,
-      });
-    }
+    this.counters = this.freshCounters();
+    // Every account works on its own copy, so a reset brings back the seed exactly.
+    for (const seeded of this.seed.users) this.addAccount(structuredClone(seeded), true);
+  }
+
+  private freshCounters() {
+    return {
+      access: 0,
+      refresh: 0,
+      anonymous: 0,
+      guest: 0,
+      cart: 0,
+      line: 0,
+      notification: 9100,
+      user: 600,
+      address: 400,
+      order: 7100,
+      token: 0,
+    };
+  }
+
+  addAccount(user: SeedUser, active: boolean): Account {
+    this.passwords.set(user.id, hashPassword(user.password));
+    const account: Account = {
+      user,
+      basket: this.newCart(user.basket),
+      wishlist: [],
+      checkedConsentIds: new Set(user.checkedConsentIds),
+      notifications: user.notifications,
+      activeCouponCode: null,
+      addresses: user.addresses,
+      orders: user.orders,
+      active,
+    };
+    this.accounts.set(user.id, account);
+    return account;
+  }
+
+  findAccount(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((account) => account.user.email.toLowerCase() === wanted);
+  }
+
+  nextId(kind: 'user' | 'address' | 'order'): number {
+    this.counters[kind] += 1;
+    return this.counters[kind];
+  }
+
+  setPassword(userId: number, password: string): void {
+    this.passwords.set(userId, hashPassword(password));
+  }
+
+  /** Issues a one-time token for a mail (activation or password reset) and files the mail. */
+  mailToken(account: Account, kind: OutboxMail['kind']): string {
+    this.counters.token += 1;
+    const token = `${kind}-${this.counters.token}-${randomBytes(6).toString('hex')}`;
+    if (kind === 'password-reset') this.resetTokens.set(token, account.user.id);
+    this.outbox.push({ to: account.user.email, kind, token });
+    return token;
+  }
+
+  /** The user of a password-reset token, which is used up by asking. */
+  takeResetToken(token: string): number | undefined {
+    const userId = this.resetTokens.get(token);
+    this.resetTokens.delete(token);
+    return userId;
   }
 
   newCart(lines: { offerId: number; quantity: number }[] = []): CartState {
@@ -79,6 +165,15 @@ export class BackendState {
     return {
       number: `K/${String(this.counters.cart).padStart(6, '0')}`,
       lines: lines.map((line) => ({ ...line, hash: this.nextLineHash() })),
+      promoCode: null,
+      paymentCodes: [],
+      transportAddress: null,
+      billingAddress: null,
+      accountAddress: null,
+      deliveryId: null,
+      paymentId: null,
+      points: {},
+      summaryAccepted: false,
     };
   }
 
@@ -94,15 +189,11 @@ export class BackendState {
 
   /** The account whose e-mail and password match, or nothing. */
   checkCredentials(email: string, password: string): Account | undefined {
-    const wanted = email.trim().toLowerCase();
-    for (const account of this.accounts.values()) {
-      if (account.user.email.toLowerCase() !== wanted) continue;
-      const stored = this.passwords.get(account.user.id);
-      if (!stored) return undefined;
-      const given = hashPassword(password, stored.salt).hash;
-      return timingSafeEqual(given, stored.hash) ? account : undefined;
-    }
-    return undefined;
+    const account = this.findAccount(email);
+    const stored = account && this.passwords.get(account.user.id);
+    if (!account || !stored) return undefined;
+    const given = hashPassword(password, stored.salt).hash;
+    return timingSafeEqual(given, stored.hash) ? account : undefined;
   }
 
   issueUserTokens(userId: number): { access: string; refresh: string } {

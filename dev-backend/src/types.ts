@@ -34,6 +34,8 @@ export type ApiAnswer = {
   json?: unknown;
   text?: string;
   contentType?: string;
+  /** Extra answer headers, such as "location" of a redirect. */
+  headers?: Record<string, string>;
 };
 
 export type Route = {

@@ -1,14 +1,22 @@
+import { deliveries, paymentVouchers, payments, promoCodes } from '../seed/checkout';
 import type { CartState } from '../state';
-import { amountText, netOf } from './money';
-import { categoryRecord, shopWebsite, type Catalog } from './products';
+import { addressRecord } from './users';
+import { Decimal, amountText, decimalOf, money, netOf, netOfAmount } from './money';
+import { categoryRecord, sellingPrice, shopWebsite, type Catalog } from './products';
+import type { SeedPlace, SeedPlaces } from '../seed/types';
 
-type Context = { catalog: Catalog; absolute(path: string): string; wishlist: readonly number[] };
+type Context = {
+  catalog: Catalog;
+  places: SeedPlaces;
+  absolute(path: string): string;
+  wishlist: readonly number[];
+};
 
 function itemRecord(line: CartState['lines'][number], context: Context) {
   const found = context.catalog.offer(line.offerId);
   if (!found) return null;
   const { product, offer } = found;
-  const selling = product.promoPriceGross ?? product.priceGross;
+  const selling = sellingPrice(product);
   return {
     brand: product.brand,
     categories: product.categories.map((category, index) => categoryRecord(category, index === 0)),
@@ -17,11 +25,11 @@ function itemRecord(line: CartState['lines'][number], context: Context) {
     hash: line.hash,
     image: product.images[0] ? context.absolute(product.images[0]) : null,
     is_in_clipboard: context.wishlist.includes(product.id),
-    share_link: `${shopWebsite}/p/${product.id}/`,
+    share_link: `${shopWebsite}/p/${product.erpId.toLowerCase()}/`,
     name: product.name,
     offer_id: offer.offerId,
     omnibus_price: product.omnibusPrice === null ? null : amountText(product.omnibusPrice),
-    other_prices: null,
+    other_prices: product.otherPrice === null ? null : amountText(product.otherPrice),
     price_gross: amountText(selling),
     price_net: amountText(netOf(selling)),
     price_original_gross: amountText(product.priceGross),
@@ -38,34 +46,146 @@ function itemRecord(line: CartState['lines'][number], context: Context) {
   };
 }
 
-/** The whole basket, every key of the record present. */
-export function cartRecord(cart: CartState, context: Context) {
-  let total = 0;
-  let totalBeforePromo = 0;
+export type CartTotals = {
+  items: Decimal;
+  itemsBeforePromo: Decimal;
+  discount: Decimal;
+  transport: Decimal;
+  paymentFee: Decimal;
+  vouchers: Decimal;
+  total: Decimal;
+  totalBeforePromo: Decimal;
+};
+
+/** The basket's sums, in decimals. */
+export function cartTotals(cart: CartState, catalog: Catalog): CartTotals {
+  let items = new Decimal(0);
+  let original = new Decimal(0);
   for (const line of cart.lines) {
-    const found = context.catalog.offer(line.offerId);
+    const found = catalog.offer(line.offerId);
     if (!found) continue;
-    total += (found.product.promoPriceGross ?? found.product.priceGross) * line.quantity;
-    totalBeforePromo += found.product.priceGross * line.quantity;
+    items = items.plus(decimalOf(sellingPrice(found.product)).times(line.quantity));
+    original = original.plus(decimalOf(found.product.priceGross).times(line.quantity));
   }
+  const promo = promoCodes.find((p) => p.code === cart.promoCode);
+  let discount = new Decimal(0);
+  if (promo?.kind === 'percent') discount = items.times(promo.percent).dividedBy(100).toDecimalPlaces(2);
+  if (promo?.kind === 'amount' && items.greaterThanOrEqualTo(promo.minimum))
+    discount = new Decimal(promo.amount);
+  discount = Decimal.min(discount, items);
+  const delivery = deliveries.find((d) => d.id === cart.deliveryId);
+  let transport = new Decimal(delivery?.amount ?? 0);
+  if (
+    promo?.kind === 'freeDelivery' ||
+    (delivery?.freeFrom && items.greaterThanOrEqualTo(delivery.freeFrom))
+  ) {
+    transport = new Decimal(0);
+  }
+  if (cart.lines.length === 0) transport = new Decimal(0);
+  const paymentFee = new Decimal(payments.find((p) => p.id === cart.paymentId)?.amount ?? 0);
+  const beforeVouchers = items.minus(discount).plus(transport).plus(paymentFee);
+  const vouchers = cart.paymentCodes.reduce(
+    (sum, code) => sum.plus(paymentVouchers.find((v) => v.code === code)?.amount ?? 0),
+    new Decimal(0),
+  );
   return {
-    accountAddress: null,
-    billingAddress: null,
-    cart_number: cart.number,
-    delivery_date: null,
-    items: cart.lines.map((line) => itemRecord(line, context)).filter((item) => item !== null),
-    deliveryInpost: null,
-    deliveryOrlenPickupPoint: null,
-    deliveryPickupPoint: null,
-    deliveryPos: null,
-    payment_codes: [],
-    paymentGroup: null,
-    promo_code: null,
-    total: amountText(total),
-    total_before_promo: amountText(totalBeforePromo),
-    total_net: amountText(netOf(total)),
-    transportAddress: null,
-    transportGroup: null,
-    transport_total: amountText(0),
+    items,
+    itemsBeforePromo: original,
+    discount,
+    transport,
+    paymentFee,
+    vouchers,
+    total: Decimal.max(beforeVouchers.minus(vouchers), 0),
+    totalBeforePromo: items.plus(transport).plus(paymentFee),
   };
 }
+
+const pointOf = (place: SeedPlace | undefined, extra: Record<string, unknown> = {}) =>
+  place
+    ? {
+        additional_data: null,
+        address_city: place.city,
+        address_country: 'PL',
+        address_house_number: place.houseNumber,
+        address_street: place.street,
+        apartment_number: null,
+        city: place.city,
+        description: place.name,
+        house_number: place.houseNumber,
+        id: place.id,
+        name: place.name,
+        number: place.houseNumber,
+        opening_hours: place.openingHours,
+        postcode: place.postcode,
+        post_code: place.postcode,
+        street: place.street,
+        town: place.city,
+        ...extra,
+      }
+    : null;
+
+function chosenPoints(cart: CartState, places: SeedPlaces) {
+  const delivery = deliveries.find((d) => d.id === cart.deliveryId);
+  const { points } = cart;
+  const orlen = places.orlen.find((p) => p.id === points.orlen);
+  const shop = places.shops.find((s) => s.shopId === points.pos);
+  const pickup =
+    delivery?.type === 'dhl_parcel_shop'
+      ? places.dhl.find((p) => p.id === points.dhl)
+      : places.dpd.find((p) => p.id === points.dpd);
+  return {
+    deliveryInpost: pointOf(places.inpost.find((p) => p.id === points.inpost)),
+    deliveryOrlenPickupPoint: pointOf(orlen, {
+      additional_data: orlen
+        ? { location_hint: 'Przy kasie', opening_hours: orlen.openingHours, PointType: orlen.pointType }
+        : null,
+    }),
+    deliveryPickupPoint: pointOf(pickup),
+    deliveryPos: shop ? { ...pointOf(shop), id: shop.shopId } : null,
+  };
+}
+
+/** The whole basket, every key of the record present. */
+export function cartRecord(cart: CartState, context: Context) {
+  const totals = cartTotals(cart, context.catalog);
+  const delivery = deliveries.find((d) => d.id === cart.deliveryId);
+  const payment = payments.find((p) => p.id === cart.paymentId);
+  const promo = promoCodes.find((p) => p.code === cart.promoCode);
+  return {
+    accountAddress: cart.accountAddress && addressRecord(cart.accountAddress),
+    billingAddress: cart.billingAddress && addressRecord(cart.billingAddress),
+    cart_number: cart.number,
+    delivery_date: delivery ? `${delivery.days}–${delivery.days + 1} dni robocze` : null,
+    items: cart.lines.map((line) => itemRecord(line, context)).filter((item) => item !== null),
+    ...chosenPoints(cart, context.places),
+    payment_codes: cart.paymentCodes.flatMap((code) => {
+      const voucher = paymentVouchers.find((v) => v.code === code);
+      return voucher ? [{ amount: voucher.amount, code: voucher.code, id: voucher.id }] : [];
+    }),
+    paymentGroup: payment ? paymentMethodRecord(payment, context.absolute) : null,
+    promo_code: promo ? { code: promo.code, text: promo.text } : null,
+    total: money(totals.total),
+    total_before_promo: money(totals.totalBeforePromo),
+    total_net: money(netOfAmount(totals.total)),
+    transportAddress: cart.transportAddress && addressRecord(cart.transportAddress),
+    transportGroup: delivery ? deliveryMethodRecord(delivery, context.absolute) : null,
+    transport_total: money(totals.transport),
+  };
+}
+
+export const deliveryMethodRecord = (d: (typeof deliveries)[number], absolute: (path: string) => string) => ({
+  amount: d.amount,
+  delivery_date: `${d.days}–${d.days + 1} dni robocze`,
+  description: d.description,
+  icon: absolute(`/media/icons/delivery-${d.type.replace(/_/g, '-')}.png`),
+  id: d.id,
+  name: d.name,
+  type: d.type,
+});
+
+export const paymentMethodRecord = (p: (typeof payments)[number], absolute: (path: string) => string) => ({
+  amount: p.amount,
+  display_name: p.displayName,
+  icon: absolute(`/media/icons/payment-${p.id}.png`),
+  id: p.id,
+});

@@ -1,5 +1,5 @@
 import type { Account } from '../state';
-import type { SeedConsent } from '../seed/types';
+import type { SeedAddress, SeedConsent, SeedPointsEntry } from '../seed/types';
 
 export function userRecord(account: Account) {
   const { user } = account;
@@ -19,9 +19,9 @@ export function cartSettingsRecord(account: Account) {
   const settings = account.user.cartSettings;
   return {
     delivery_id: settings.deliveryId,
-    dhl_code: null,
-    dpd_code: null,
-    inpost_code: null,
+    dhl_code: settings.dhlCode,
+    dpd_code: settings.dpdCode,
+    inpost_code: settings.inpostCode,
     payment_id: settings.paymentId,
     pos_id: settings.posId,
   };
@@ -43,10 +43,37 @@ export function consentRecord(consent: SeedConsent, checked: boolean) {
   };
 }
 
-/** A list answer in the paged shape the backend uses. */
+/** A list answer in the paged shape the backend uses, all on one page. */
 export const pagedList = (results: unknown[]) => ({
   count: results.length,
   next: null,
   previous: null,
   results,
+  total_count: results.length,
+});
+
+export const addressRecord = (a: SeedAddress) => ({
+  apartment_number: a.apartmentNumber,
+  city: a.city,
+  company: a.company,
+  email: a.email,
+  first_name: a.firstName,
+  house_number: a.houseNumber,
+  id: a.id,
+  default: a.isDefault,
+  last_name: a.lastName,
+  nip: a.nip,
+  phone_number: a.phone,
+  phone_prefix: a.phonePrefix,
+  postcode: a.postcode,
+  province: a.province,
+  street: a.street,
+  type: { relation_type: a.relationType, type: a.entity },
+});
+
+export const pointsRecord = (entry: SeedPointsEntry) => ({
+  approval_date: entry.approvalDate,
+  expiration_date: entry.expirationDate,
+  label: entry.label,
+  points: entry.points,
 });

@@ -22,3 +22,21 @@ export const objectBody = (request: ApiRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
     ? (request.body as Record<string, unknown>)
     : {};
+
+/** What the product, basket and order records need to know of the request. */
+export const recordContext = (request: ApiRequest) => ({
+  catalog: request.state.catalog,
+  places: request.state.seed.places,
+  absolute: request.absolute,
+  wishlist: wishlistOf(request),
+});
+
+export const textField = (body: Record<string, unknown>, key: string): string | undefined => {
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+};
+
+export const integerField = (body: Record<string, unknown>, key: string): number | undefined => {
+  const value = body[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+};

@@ -17,6 +17,7 @@ export const userRoutes: Route[] = [
       if (problems.length > 0) return validationFailure(problems);
       const account = request.state.checkCredentials(email as string, password as string);
       if (!account) return failure(401, 'Nieprawidłowy adres e-mail lub hasło.');
+      if (!account.active) return failure(401, 'Konto nie zostało jeszcze aktywowane.');
       const tokens = request.state.issueUserTokens(account.user.id);
       return json({ access_token: tokens.access, refresh_token: tokens.refresh });
     },

@@ -1,6 +1,7 @@
-import { buildCatalog } from './catalog';
+import { buildCatalog, buildCategories } from './catalog';
+import { buildPlaces } from './places';
 import { createRandom } from './prng';
-import type { SeedData, SeedProduct, SeedUser } from './types';
+import type { SeedAddress, SeedData, SeedOrder, SeedProduct, SeedUser } from './types';
 
 export type { SeedData } from './types';
 
@@ -15,10 +16,75 @@ function firstOffer(product: SeedProduct | undefined, index = 0): number {
   return offer.offerId;
 }
 
+const annaHome: SeedAddress = {
+  id: 301,
+  relationType: 'transport',
+  entity: 'person',
+  isDefault: true,
+  firstName: 'Anna',
+  lastName: 'Kowalska',
+  company: null,
+  nip: null,
+  email: seededAccount.email,
+  phone: '600100200',
+  phonePrefix: '+48',
+  street: 'ul. Piotrkowska',
+  houseNumber: '104',
+  apartmentNumber: '12',
+  postcode: '90-006',
+  city: 'Łódź',
+  province: 'łódzkie',
+};
+
+const annaCompany: SeedAddress = {
+  ...annaHome,
+  id: 302,
+  relationType: 'billing',
+  entity: 'company',
+  company: 'Pracownia Kowalska sp. z o.o.',
+  nip: '7251234567',
+  street: 'ul. Zielona',
+  houseNumber: '8',
+  apartmentNumber: null,
+  postcode: '90-601',
+};
+
+function seededOrders(products: SeedProduct[]): SeedOrder[] {
+  const line = (index: number, quantity = 1) => ({ offerId: firstOffer(products[index], 1), quantity });
+  const order = (
+    n: number,
+    fields: Partial<SeedOrder> & Pick<SeedOrder, 'status' | 'paymentId'>,
+  ): SeedOrder => ({
+    id: 7000 + n,
+    number: `ZV/2026/${String(1200 + n).padStart(6, '0')}`,
+    createdAt: `2026-04-${String(28 - n * 3).padStart(2, '0')}T1${n % 10}:20:00`,
+    lines: [line(n * 7), line(n * 7 + 3, 2)],
+    deliveryId: 1,
+    paid: false,
+    offline: false,
+    discount: 0,
+    transportAddress: annaHome,
+    billingAddress: annaCompany,
+    ...fields,
+  });
+  return [
+    order(1, { status: 'new_order', paymentId: 1 }),
+    order(2, { status: 'new_order', paymentId: 2, deliveryId: 2 }),
+    order(3, { status: 'new_order', paymentId: 4, deliveryId: 3 }),
+    order(4, { status: 'inrealization', paymentId: 1, paid: true, discount: 2000 }),
+    order(5, { status: 'on_the_way', paymentId: 2, paid: true, deliveryId: 4 }),
+    order(6, { status: 'backend_realized', paymentId: 3, paid: true, deliveryId: 6 }),
+    order(7, { status: 'cancelled', paymentId: 1 }),
+    order(8, { status: 'backend_realized', paymentId: 3, paid: true, offline: true, transportAddress: null }),
+  ];
+}
+
 /** Builds the sample data; the same seed always gives the same data. */
 export function buildSeed(seed = defaultSeed): SeedData {
   const random = createRandom(seed);
-  const products = buildCatalog(random);
+  const categories = buildCategories();
+  const products = buildCatalog(random, categories);
+  const places = buildPlaces(random);
 
   const anna: SeedUser = {
     id: 501,
@@ -29,12 +95,60 @@ export function buildSeed(seed = defaultSeed): SeedData {
     phoneNumber: '600100200',
     birthDate: '1990-05-14',
     syneriseId: 880501,
-    cartSettings: { deliveryId: 1, paymentId: 2, posId: null },
+    loyaltyCard: '2900501000123',
+    points: 240,
+    pointsHistory: [
+      {
+        label: 'points.loyalty',
+        points: 180,
+        approvalDate: '2026-04-02T12:00:00',
+        expirationDate: '2027-04-02',
+      },
+      {
+        label: 'points.loyalty.task',
+        points: 50,
+        approvalDate: '2026-03-15T09:00:00',
+        expirationDate: '2027-03-15',
+      },
+      {
+        label: 'points.loyalty.manual',
+        points: 30,
+        approvalDate: '2026-03-01T10:00:00',
+        expirationDate: null,
+      },
+      {
+        label: 'transaction.charge',
+        points: -100,
+        approvalDate: '2026-02-20T16:30:00',
+        expirationDate: null,
+      },
+      { label: 'transaction.status', points: 0, approvalDate: '2026-02-20T16:31:00', expirationDate: null },
+      { label: 'points.returned', points: -20, approvalDate: '2026-02-11T11:00:00', expirationDate: null },
+      {
+        label: 'points.returned.manual',
+        points: -10,
+        approvalDate: '2026-02-10T11:00:00',
+        expirationDate: null,
+      },
+      { label: 'points.expired', points: -40, approvalDate: '2026-01-31T23:59:00', expirationDate: null },
+      { label: 'client.removePoints', points: -5, approvalDate: '2026-01-10T08:00:00', expirationDate: null },
+      { label: '0', points: 0, approvalDate: '2026-01-01T00:00:00', expirationDate: null },
+    ],
+    cartSettings: {
+      deliveryId: 1,
+      paymentId: 2,
+      posId: null,
+      inpostCode: null,
+      dpdCode: null,
+      dhlCode: null,
+    },
     checkedConsentIds: [1, 2],
     basket: [
       { offerId: firstOffer(products[0], 2), quantity: 1 },
       { offerId: firstOffer(products[3], 1), quantity: 2 },
     ],
+    addresses: [annaHome, annaCompany],
+    orders: seededOrders(products),
     notifications: [
       {
         id: 9001,
@@ -60,7 +174,9 @@ export function buildSeed(seed = defaultSeed): SeedData {
   };
 
   return {
+    categories,
     products,
+    places,
     users: [anna],
     consents: [
       {

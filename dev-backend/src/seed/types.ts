@@ -1,8 +1,20 @@
 // The stand-in's own sample data, in the shape its handlers work with (not the wire records).
 
-export type SeedCategory = { id: number; name: string; route: string };
+export type SeedCategory = {
+  id: number;
+  name: string;
+  route: string;
+  parentId: number | null;
+  level: 1 | 2 | 3;
+  distinguished: boolean;
+};
 
 export type SeedOffer = { offerId: number; size: string; sizeUs: string; sku: string; stock: number };
+
+export type SeedReview = { author: string; body: string; createdAt: string; grade: number };
+
+/** Which of the eight price cases a product was generated for (1 to 8). */
+export type PriceCase = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
 export type SeedProduct = {
   id: number;
@@ -10,17 +22,27 @@ export type SeedProduct = {
   name: string;
   brand: string;
   color: string;
+  colorSlug: string;
+  /** Products of one model in other colours share it. */
+  groupCode: string;
   sex: string;
   seasonCode: string;
   producerCode: string;
-  /** Category path from the top level down. */
+  material: string;
+  description: string;
+  /** Category path from the top level down to the leaf. */
   categories: SeedCategory[];
+  priceCase: PriceCase;
   /** Prices in grosze; the records write them as decimal texts. */
+  otherPrice: number | null;
   priceGross: number;
   promoPriceGross: number | null;
   omnibusPrice: number | null;
   images: string[];
   offers: SeedOffer[];
+  reviews: SeedReview[];
+  /** Newest first when sorting by nothing. */
+  position: number;
 };
 
 export type SeedConsent = {
@@ -53,6 +75,63 @@ export type SeedNotification = {
   opened: boolean;
 };
 
+export type RelationType = 'account' | 'billing' | 'transport';
+
+export type SeedAddress = {
+  id: number;
+  relationType: RelationType;
+  entity: 'company' | 'person';
+  isDefault: boolean;
+  firstName: string | null;
+  lastName: string | null;
+  company: string | null;
+  nip: string | null;
+  email: string | null;
+  phone: string | null;
+  phonePrefix: string | null;
+  street: string | null;
+  houseNumber: string | null;
+  apartmentNumber: string | null;
+  postcode: string | null;
+  city: string | null;
+  province: string | null;
+};
+
+export type SeedCartSettings = {
+  deliveryId: number | null;
+  paymentId: number | null;
+  posId: number | null;
+  inpostCode: string | null;
+  dpdCode: string | null;
+  dhlCode: string | null;
+};
+
+export type OrderStatusCode = 'new_order' | 'inrealization' | 'on_the_way' | 'backend_realized' | 'cancelled';
+
+export type SeedOrderLine = { offerId: number; quantity: number };
+
+export type SeedOrder = {
+  id: number;
+  number: string;
+  createdAt: string;
+  status: OrderStatusCode;
+  lines: SeedOrderLine[];
+  deliveryId: number;
+  paymentId: number;
+  paid: boolean;
+  offline: boolean;
+  discount: number;
+  transportAddress: SeedAddress | null;
+  billingAddress: SeedAddress | null;
+};
+
+export type SeedPointsEntry = {
+  label: string;
+  points: number;
+  approvalDate: string | null;
+  expirationDate: string | null;
+};
+
 export type SeedUser = {
   id: number;
   email: string;
@@ -62,21 +141,53 @@ export type SeedUser = {
   phoneNumber: string;
   birthDate: string;
   syneriseId: number;
-  cartSettings: { deliveryId: number | null; paymentId: number | null; posId: number | null };
+  loyaltyCard: string;
+  points: number;
+  pointsHistory: SeedPointsEntry[];
+  cartSettings: SeedCartSettings;
   checkedConsentIds: number[];
   basket: { offerId: number; quantity: number }[];
   notifications: SeedNotification[];
+  addresses: SeedAddress[];
+  orders: SeedOrder[];
 };
 
 export type SeedMaintenance = { id: number; title: string; description: string; image: string };
 
 export type SeedOnboarding = { id: number; buttonText: string; slides: { image: string; text: string }[] };
 
+export type SeedPlace = {
+  id: string;
+  name: string;
+  city: string;
+  street: string;
+  houseNumber: string;
+  postcode: string;
+  province: string;
+  latitude: number;
+  longitude: number;
+  openingHours: string;
+};
+
+export type SeedShop = SeedPlace & { shopId: number; phone: string; email: string; warehouseId: number };
+
+export type SeedOrlenPoint = SeedPlace & { pointType: 'APM' | 'PSP' | 'PPP' | 'PSF' | 'PPK' | 'PKN' | 'PSD' };
+
+export type SeedPlaces = {
+  shops: SeedShop[];
+  inpost: SeedPlace[];
+  dpd: SeedPlace[];
+  dhl: SeedPlace[];
+  orlen: SeedOrlenPoint[];
+};
+
 export type SeedData = {
+  categories: SeedCategory[];
   products: SeedProduct[];
   users: SeedUser[];
   consents: SeedConsent[];
   coupons: SeedCoupon[];
   maintenance: SeedMaintenance;
   onboarding: SeedOnboarding;
+  places: SeedPlaces;
 };

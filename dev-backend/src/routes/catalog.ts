@@ -1,0 +1,186 @@
+import { pageOf } from '../records/paging';
+import { categoryTree, productRecord, sellingPrice } from '../records/products';
+import { pagedList } from '../records/users';
+import { campaigns, categoryBannerTexts } from '../seed/content';
+import { failure, json, type ApiAnswer, type ApiRequest, type Route } from '../types';
+import { applyListQuery, filterGroups, matchText, valueName } from './catalogQuery';
+import { recordContext } from './session';
+
+const categoryOf = (request: ApiRequest) => {
+  const id = Number(request.params.id);
+  return Number.isInteger(id) ? request.state.catalog.category(id) : undefined;
+};
+
+const noCategory = () => failure(404, 'Nie znaleziono kategorii.');
+
+function categoryProducts(request: ApiRequest): ApiAnswer {
+  const category = categoryOf(request);
+  if (!category) return noCategory();
+  const list = applyListQuery(request.state.catalog.inCategory(category.id), request.query);
+  const page = pageOf(request, list);
+  const context = recordContext(request);
+  return json({ ...page, results: page.results.map((p) => productRecord(p, context)) });
+}
+
+function categoryFilters(request: ApiRequest): ApiAnswer {
+  const category = categoryOf(request);
+  if (!category) return noCategory();
+  const products = request.state.catalog.inCategory(category.id);
+  const prices = products.map(sellingPrice);
+  const min = Math.floor(Math.min(...prices) / 100);
+  const max = Math.ceil(Math.max(...prices) / 100);
+  const chosenMin = Number(request.query.get('min_price') ?? min);
+  const chosenMax = Number(request.query.get('max_price') ?? max);
+  return json({
+    category_id: category.id,
+    filters: filterGroups
+      .filter((group) => group.id !== 'category' || category.level < 3)
+      .map((group, order) => {
+        const counts = new Map<string, number>();
+        for (const p of products)
+          for (const v of new Set(group.valueOf(p))) counts.set(v, (counts.get(v) ?? 0) + 1);
+        return {
+          code: group.code,
+          color: null,
+          filter_value: [...counts].map(([id, count], index) => ({
+            code: group.code,
+            color: group.id === 'color' ? null : null,
+            filter_children_ids: [],
+            id,
+            image: group.id === 'color' ? request.absolute(`/media/colors/${id}.png`) : null,
+            name: valueName(group.id, id, products),
+            order: index,
+            product_count: count,
+            slug: id,
+          })),
+          id: group.id,
+          image: null,
+          name: group.name,
+          order,
+          product_count: products.length,
+        };
+      }),
+    price_range: { min, max, data: { min: chosenMin, max: chosenMax } },
+  });
+}
+
+function textSearch(request: ApiRequest): ApiAnswer {
+  const text = request.query.get('query') ?? '';
+  const found = applyListQuery(matchText(request.state.catalog.products, text), request.query);
+  const page = pageOf(request, found);
+  const prices = found.map(sellingPrice);
+  const context = recordContext(request);
+  return json({
+    categories: [...new Set(found.map((p) => p.categories[2]?.name ?? ''))],
+    count: page.count,
+    filters: {
+      category: [...new Set(found.map((p) => String(p.categories[2]?.id)))],
+      categoryLabel: [...new Set(found.map((p) => p.categories[2]?.name ?? ''))],
+      color: [...new Set(found.map((p) => p.color))],
+      genderLabel: [...new Set(found.map((p) => p.categories[0]?.name ?? ''))],
+      itemBrandLabel: ['Zelvora'],
+      maxPrice: prices.length ? Math.max(...prices) / 100 : 0,
+      minPrice: prices.length ? Math.min(...prices) / 100 : 0,
+      sizes: [...new Set(found.flatMap((p) => p.offers.map((o) => o.sizeUs)))],
+      sizesEur: [...new Set(found.flatMap((p) => p.offers.map((o) => o.size)))],
+    },
+    next: page.next,
+    previous: page.previous,
+    products: page.results.map((p) => productRecord(p, context)),
+    total_count: page.total_count,
+  });
+}
+
+/** A website link: a product link gives its ERP id, a category link its id and preset filters. */
+function deeplink(request: ApiRequest): ApiAnswer {
+  const value = (request.query.get('value') ?? '').trim();
+  const { catalog } = request.state;
+  let path = value;
+  try {
+    path = new URL(value).pathname;
+  } catch {
+    // a bare path or slug
+  }
+  const segments = path.split('/').filter((s) => s !== '');
+  if (request.query.get('type') === 'product') {
+    const code = segments[segments.length - 1] ?? '';
+    const product = catalog.byErpId(code) ?? catalog.bySku(code)?.product ?? catalog.product(Number(code));
+    return product
+      ? json({ erp_id: product.erpId, redirect: false })
+      : json({ erp_id: null, redirect: true });
+  }
+  const route = segments.join('/');
+  const category = catalog.categories.find((c) => c.route === route) ?? catalog.category(Number(route));
+  if (!category) return failure(404, 'Nie znaleziono kategorii.');
+  let filters: { filter_id: string; value_id: string }[] = [];
+  try {
+    const url = new URL(value);
+    filters = [...url.searchParams].flatMap(([key, v]) =>
+      filterGroups.some((g) => g.id === key)
+        ? v.split(',').map((id) => ({ filter_id: key, value_id: id }))
+        : [],
+    );
+  } catch {
+    // no query to read filters from
+  }
+  return json({ category_id: category.id, filters });
+}
+
+function campaignList(request: ApiRequest): ApiAnswer {
+  const { catalog } = request.state;
+  const campaign = request.query.get('campaign') ?? '';
+  const sku = request.query.get('product_sku');
+  let list = catalog.products;
+  if (campaign === 'similar' && sku) {
+    const base = catalog.bySku(sku)?.product ?? catalog.byErpId(sku);
+    list = base ? catalog.inCategory(base.categories[2]!.id).filter((p) => p.id !== base.id) : [];
+  } else if (campaign === 'bestsellers') list = [...list].sort((a, b) => b.reviews.length - a.reviews.length);
+  else if (campaign === 'personal') list = list.filter((p) => p.sex === 'K');
+  else if (campaign !== 'home') return failure(400, 'Nieznana kampania.');
+  const context = recordContext(request);
+  return json(pagedList(list.slice(0, 12).map((p) => productRecord(p, context))));
+}
+
+export const catalogRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/products/categories/tree/',
+    auth: 'guest',
+    handle: (request) => json(categoryTree(request.state.catalog, request.absolute)),
+  },
+  { method: 'GET', path: '/products/categories/:id/products/', auth: 'guest', handle: categoryProducts },
+  { method: 'GET', path: '/products/categories/:id/filters/', auth: 'guest', handle: categoryFilters },
+  {
+    method: 'GET',
+    path: '/products/categories/:id/banners/',
+    auth: 'guest',
+    handle: (request) => {
+      const category = categoryOf(request);
+      if (!category) return noCategory();
+      let topCategory = category;
+      while (topCategory.parentId !== null)
+        topCategory = request.state.catalog.category(topCategory.parentId) ?? category;
+      const top = topCategory.id;
+      return json({
+        banners: [1, 2].map((n) => ({
+          image: request.absolute(`/media/banners/category-${category.id}-${n}.png`),
+          redirect: n === 1 ? String(top) : 'https://www.zelvora.example/promocje/',
+          redirect_type: n === 1 ? 'menu-item' : 'plain',
+        })),
+        text: categoryBannerTexts[top] ?? category.name,
+      });
+    },
+  },
+  { method: 'GET', path: '/products/search/text/', auth: 'guest', handle: textSearch },
+  { method: 'GET', path: '/products/search/deeplink/', auth: 'guest', handle: deeplink },
+  { method: 'GET', path: '/products/search/campaign/', auth: 'guest', handle: campaignList },
+  {
+    method: 'GET',
+    path: '/pages/campaigns/:name/',
+    auth: 'guest',
+    handle: (request) => {
+      const id = campaigns[request.params.name ?? ''];
+      return id === undefined ? failure(404, 'Nie ma takiej kampanii.') : json({ campaign_id: id });
+    },
+  },
+];
