@@ -1,27 +1,22 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { analyticsNavigatorObserver } from '@/analytics/analyticsNavigatorObserver';
 import { AppBloc } from '@/blocs/app/AppBloc';
 import { S } from '@/generated/l10n';
 import { LocalizationScope } from '@/l10n';
 import type { Locale } from '@/l10n/Locale';
+import { Injector } from '@/injector/Injector';
+import { FirebaseAnalyticsToken } from '@/injector/tokens';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { Routing } from '@/routing/Routing';
 import { BottomSheetHost } from '@/modals/bottom_sheet/BottomSheetHost';
+import { AppThemes } from '@/styles';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: '#000000',
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#000000',
-  },
-};
+const theme = AppThemes.navigation();
 
 // One list for every render: a new one each time would make the scope load its texts again and again.
 const deviceLocales: readonly Locale[] = [];
@@ -43,6 +38,9 @@ function AppScreens({ initialRoute }: AppPageProps) {
 export function AppPage({ initialRoute }: AppPageProps) {
   const texts = S.of();
   const [navigator] = useState(() => GlobalNavigator.instance);
+  const [observeScreen] = useState(() =>
+    analyticsNavigatorObserver(Injector.tryResolve(FirebaseAnalyticsToken)),
+  );
   useEffect(() => () => navigator.attachBlocs([]), [navigator]);
   return (
     <LocalizationScope deviceLocales={deviceLocales}>
@@ -50,6 +48,8 @@ export function AppPage({ initialRoute }: AppPageProps) {
         ref={rootNavigatorKey}
         theme={theme}
         documentTitle={{ formatter: () => texts.appName }}
+        onReady={() => observeScreen(rootNavigatorKey.getCurrentRoute()?.name)}
+        onStateChange={() => observeScreen(rootNavigatorKey.getCurrentRoute()?.name)}
       >
         <AppScreens initialRoute={initialRoute} />
         <BottomSheetHost />

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
 import { useBloc, type Bloc, type ClassOf } from '@/lib/bloc';
+import { AppColors } from '@/styles';
+import { AppProgressIndicator } from '@/widgets/display/progress';
 
 import { usePage, type PageOperations } from '../page_state/usePage';
 import { isUnderTestRunner, screenNameOf } from './screenName';
@@ -41,10 +43,11 @@ export function useBlocPage<B extends AnyBloc>(
   return { ...page, bloc, screenName };
 }
 
+/** The standard loading body: the app's progress indicator, centred. */
 export function LoadingBody() {
   return (
     <View style={styles.centred} testID="loading-body">
-      <ActivityIndicator color="#000000" size="large" />
+      <AppProgressIndicator strokeWidth={4} />
     </View>
   );
 }
@@ -52,13 +55,19 @@ export function LoadingBody() {
 /** Over content that stays visible while an action runs. */
 export function OverlaidLoadingBody() {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centred, styles.overlay]} testID="overlaid-loading-body">
-      <ActivityIndicator color="#000000" size="large" />
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centred,
+        { backgroundColor: AppColors.overlaidProgressIndicatorBackground },
+      ]}
+      testID="overlaid-loading-body"
+    >
+      <AppProgressIndicator strokeWidth={4} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { backgroundColor: 'rgba(255,255,255,0.6)' },
 });

@@ -6,7 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import type { AlertDialogError } from '@/errors/AppUiError';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { AlertDialogErrorFactory } from '@/widgets/error_container/AlertDialogErrorFactory';
 
 export interface NavigateOptions {
   readonly arguments?: object;
@@ -37,6 +39,8 @@ export interface PageOperations {
   pushNamed<R = unknown>(routeName: string, options?: NavigateOptions): Promise<R | undefined>;
   popBack<R = unknown>(options?: PopOptions<R>): void;
   popUntil(): void;
+  /** The common error dialog; resolves when it closes. */
+  showErrorAlert(error: AlertDialogError): Promise<void>;
 }
 
 /**
@@ -87,6 +91,9 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
         const navigator = GlobalNavigator.instance;
         const above = navigator.routesAbove(dashboardRouteName);
         if (above > 0) navigator.dispatchOnRoot(StackActions.pop(above));
+      },
+      showErrorAlert(error: AlertDialogError) {
+        return AlertDialogErrorFactory.buildFromError(error);
       },
     }),
     [pick],
