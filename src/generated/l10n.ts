@@ -8,8 +8,42 @@ import { loadMessagesFor, lookupMessage } from '@/l10n/messageLookup';
 /** Any value inserted into a text by its plain text form. */
 export type MessageValue = string | number;
 
-/** Every text of the application: 575 keys, 43 of them with arguments. */
+/** Every text of the application: 594 keys, 45 of them with arguments. */
 export interface Messages {
+  /** Dodaj do schowka */
+  readonly accessibilityAddToWishlist: string;
+  /** Wstecz */
+  readonly accessibilityBack: string;
+  /** Wyczyść */
+  readonly accessibilityClearText: string;
+  /** Zamknij */
+  readonly accessibilityClose: string;
+  /** Zamknij listę */
+  readonly accessibilityCloseList: string;
+  /** Zwiń */
+  readonly accessibilityCollapse: string;
+  /** Zamknij */
+  readonly accessibilityDismiss: string;
+  /** Pobierz */
+  readonly accessibilityDownload: string;
+  /** Rozwiń */
+  readonly accessibilityExpand: string;
+  /** Pomoc */
+  readonly accessibilityHelp: string;
+  /** Ukryj hasło */
+  readonly accessibilityHidePassword: string;
+  /** Ładowanie */
+  readonly accessibilityLoading: string;
+  /** Powiadomienia */
+  readonly accessibilityNotifications: string;
+  /** Strona {current} z {count} */
+  accessibilityPageIndicator(current: number, count: number): string;
+  /** Usuń ze schowka */
+  readonly accessibilityRemoveFromWishlist: string;
+  /** Szukaj */
+  readonly accessibilitySearch: string;
+  /** Pokaż hasło */
+  readonly accessibilityShowPassword: string;
   /** Dodaj */
   readonly add: string;
   /** Dodaj */
@@ -764,6 +798,10 @@ export interface Messages {
   readonly phonePrefix: string;
   /** tel: {phone} */
   phoneShortDisplay(phone: string): string;
+  /** Przejdź do: {routeName} */
+  placeholderPageLink(routeName: string): string;
+  /** Ta strona nie jest jeszcze gotowa */
+  readonly placeholderPageTitle: string;
   /** Historia punktów */
   readonly pointsHistoryAppBarTitle: string;
   /** Ważne do {date} */
@@ -1164,6 +1202,7 @@ export interface Messages {
 
 /** The argument names of every text with arguments, in call order. */
 export const messageArguments: Readonly<Record<string, readonly string[]>> = {
+  accessibilityPageIndicator: ["current", "count"],
   basketSummaryOrderNumber: ["orderNumber"],
   basketVoucherCodeNumberTitle: ["voucherNumber"],
   cardPointsCountPart2: ["points"],
@@ -1191,6 +1230,7 @@ export const messageArguments: Readonly<Record<string, readonly string[]>> = {
   historyPointsTransactionStatusOne: ["points"],
   homeHeaderUserGreetings: ["name"],
   phoneShortDisplay: ["phone"],
+  placeholderPageLink: ["routeName"],
   pointsHistoryAvailableDate: ["date"],
   pointsHistoryOrderFromDate: ["date"],
   pointsHistoryPointsNumber: ["points"],
@@ -1230,6 +1270,74 @@ export class S implements Messages {
   static async load(locale: Locale): Promise<S> {
     await loadMessagesFor(locale);
     return new S();
+  }
+
+  get accessibilityAddToWishlist(): string {
+    return lookupMessage("accessibilityAddToWishlist", "Dodaj do schowka");
+  }
+
+  get accessibilityBack(): string {
+    return lookupMessage("accessibilityBack", "Wstecz");
+  }
+
+  get accessibilityClearText(): string {
+    return lookupMessage("accessibilityClearText", "Wyczyść");
+  }
+
+  get accessibilityClose(): string {
+    return lookupMessage("accessibilityClose", "Zamknij");
+  }
+
+  get accessibilityCloseList(): string {
+    return lookupMessage("accessibilityCloseList", "Zamknij listę");
+  }
+
+  get accessibilityCollapse(): string {
+    return lookupMessage("accessibilityCollapse", "Zwiń");
+  }
+
+  get accessibilityDismiss(): string {
+    return lookupMessage("accessibilityDismiss", "Zamknij");
+  }
+
+  get accessibilityDownload(): string {
+    return lookupMessage("accessibilityDownload", "Pobierz");
+  }
+
+  get accessibilityExpand(): string {
+    return lookupMessage("accessibilityExpand", "Rozwiń");
+  }
+
+  get accessibilityHelp(): string {
+    return lookupMessage("accessibilityHelp", "Pomoc");
+  }
+
+  get accessibilityHidePassword(): string {
+    return lookupMessage("accessibilityHidePassword", "Ukryj hasło");
+  }
+
+  get accessibilityLoading(): string {
+    return lookupMessage("accessibilityLoading", "Ładowanie");
+  }
+
+  get accessibilityNotifications(): string {
+    return lookupMessage("accessibilityNotifications", "Powiadomienia");
+  }
+
+  accessibilityPageIndicator(current: number, count: number): string {
+    return lookupMessage("accessibilityPageIndicator", "Strona " + String(current) + " z " + String(count), [current, count]);
+  }
+
+  get accessibilityRemoveFromWishlist(): string {
+    return lookupMessage("accessibilityRemoveFromWishlist", "Usuń ze schowka");
+  }
+
+  get accessibilitySearch(): string {
+    return lookupMessage("accessibilitySearch", "Szukaj");
+  }
+
+  get accessibilityShowPassword(): string {
+    return lookupMessage("accessibilityShowPassword", "Pokaż hasło");
   }
 
   get add(): string {
@@ -2738,6 +2846,14 @@ export class S implements Messages {
 
   phoneShortDisplay(phone: string): string {
     return lookupMessage("phoneShortDisplay", "tel: " + String(phone), [phone]);
+  }
+
+  placeholderPageLink(routeName: string): string {
+    return lookupMessage("placeholderPageLink", "Przejdź do: " + String(routeName), [routeName]);
+  }
+
+  get placeholderPageTitle(): string {
+    return lookupMessage("placeholderPageTitle", "Ta strona nie jest jeszcze gotowa");
   }
 
   get pointsHistoryAppBarTitle(): string {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { S } from '@/generated/l10n';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { AppPdfView } from '@/platform/pdf_view';
@@ -13,11 +14,9 @@ import { FullErrorContainer } from '@/widgets/error_container';
 import { PageAppBar } from '../web_view/PageAppBar';
 import type { PdfViewArguments } from './PdfViewArguments';
 
-// Not a catalogue text: the spoken name of an icon-only control.
-const downloadLabel = 'Pobierz';
-
 /** One PDF from the web, with a button that opens it in the browser. */
 export function PdfViewPage({ arguments: pdfArguments }: { arguments?: PdfViewArguments }) {
+  const texts = S.of();
   const url = pdfArguments?.url ?? '';
   // Each retry is a new attempt of the viewer.
   const [attempt, setAttempt] = useState(0);
@@ -28,7 +27,7 @@ export function PdfViewPage({ arguments: pdfArguments }: { arguments?: PdfViewAr
         iconSize={20}
         padding={12}
         onPressed={() => void ExternalActionsUtils.launchUrlInBrowser(url)}
-        accessibilityLabel={downloadLabel}
+        accessibilityLabel={texts.accessibilityDownload}
         testID="pdf-download"
       />
     </View>

@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/generated/l10n';
 import { AppPalette, AppTextStyles } from '@/styles';
 
 import { usePage } from '../page_state/usePage';
-
-// Shown only until the page of this route is written; not part of the message catalogue on purpose.
-const notBuiltYet = 'Ta strona nie jest jeszcze gotowa';
-const goTo = 'Przejdź do:';
 
 export interface PlaceholderPageProps {
   readonly routeName: string;
@@ -17,10 +14,11 @@ export interface PlaceholderPageProps {
 /** Stands in for a feature page that does not exist yet, naming its route. */
 export function PlaceholderPage({ routeName, links = [] }: PlaceholderPageProps) {
   const page = usePage();
+  const texts = S.of();
   return (
     <View style={styles.page} testID="page-placeholder">
       <Text style={[AppTextStyles.titleDemiStyle(), styles.centred]} accessibilityRole="header">
-        {notBuiltYet}
+        {texts.placeholderPageTitle}
       </Text>
       <Text style={[AppTextStyles.title(), styles.centred, styles.name]} testID="placeholder-route-name">
         {routeName}
@@ -33,7 +31,7 @@ export function PlaceholderPage({ routeName, links = [] }: PlaceholderPageProps)
           style={styles.link}
           testID={`placeholder-link-${link}`}
         >
-          <Text style={AppTextStyles.content()}>{`${goTo} ${link}`}</Text>
+          <Text style={AppTextStyles.content()}>{texts.placeholderPageLink(link)}</Text>
         </Pressable>
       ))}
     </View>
