@@ -72,8 +72,23 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
         const target = pick(opts.navigation, opts.rootNavigator);
         const key = `${routeName}-${Date.now()}-${Math.random()}`;
         return new Promise<R | undefined>((resolve) => {
-          pendingResults.set(key, resolve as (result: unknown) => void);
+          const hasRoute = () =>
+            (target.getState()?.routes ?? []).some(
+              (route) => (route.params as { __resultKey?: string } | undefined)?.__resultKey === key,
+            );
+          // A page closed another way (back gesture, popUntil) answers nothing, and so does a
+          // push the stack refused.
+          const stop = target.addListener('state' as never, () => {
+            if (!hasRoute()) settle(undefined);
+          });
+          const settle = (result: unknown) => {
+            stop();
+            pendingResults.delete(key);
+            resolve(result as R | undefined);
+          };
+          pendingResults.set(key, settle);
           target.dispatch(StackActions.push(routeName, { ...opts.arguments, __resultKey: key }));
+          if (!hasRoute()) settle(undefined);
         });
       },
       popBack<R>(opts: PopOptions<R> = {}) {
@@ -81,11 +96,9 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
         const state = target.getState();
         const top = state === undefined ? undefined : state.routes[state.index ?? 0];
         const key = (top?.params as { __resultKey?: string } | undefined)?.__resultKey;
+        // Answered before the pop, so the pusher hears the result rather than "closed".
+        if (key !== undefined) pendingResults.get(key)?.(opts.result);
         if (target.canGoBack()) target.goBack();
-        if (key !== undefined) {
-          pendingResults.get(key)?.(opts.result);
-          pendingResults.delete(key);
-        }
       },
       popUntil() {
         const navigator = GlobalNavigator.instance;
