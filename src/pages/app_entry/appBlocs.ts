@@ -1,17 +1,29 @@
 import { AppBloc } from '@/blocs/app/AppBloc';
 import { CampaignDataBloc } from '@/blocs/campaign/CampaignDataBloc';
 import { CartDataBloc, FetchCartDataRequested, type CartSource } from '@/blocs/cart/CartDataBloc';
-import { ClipboardDataBloc, ClipboardDataFetchRequested, type ClipboardSource } from '@/blocs/clipboard/ClipboardDataBloc';
+import {
+  ClipboardDataBloc,
+  ClipboardDataFetchRequested,
+  type ClipboardSource,
+} from '@/blocs/clipboard/ClipboardDataBloc';
 import {
   ConsentsDataBloc,
   FetchConsentsToDisplayAfterSignInRequested,
   type ProfileConsentsSource,
 } from '@/blocs/consents/ConsentsDataBloc';
-import { CouponsDataBloc, FetchActiveCouponRequested, type ActiveCouponSource } from '@/blocs/coupons/CouponsDataBloc';
+import {
+  CouponsDataBloc,
+  FetchActiveCouponRequested,
+  type ActiveCouponSource,
+} from '@/blocs/coupons/CouponsDataBloc';
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
 import { LinksDataBloc } from '@/blocs/links/LinksDataBloc';
 import { LoyaltyDataBloc } from '@/blocs/loyalty/LoyaltyDataBloc';
-import { MaintenanceBloc, MaintenanceCheckRequested, type MaintenanceSource } from '@/blocs/maintenance/MaintenanceBloc';
+import {
+  MaintenanceBloc,
+  MaintenanceCheckRequested,
+  type MaintenanceSource,
+} from '@/blocs/maintenance/MaintenanceBloc';
 import {
   MessagingBloc,
   MessagingConfigureRequested,
@@ -23,7 +35,8 @@ import {
 import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc, UserDataFetchRequested, type UserSource } from '@/blocs/user_data/UserDataBloc';
 
-type SessionStore = ConstructorParameters<typeof SessionBloc>[1] & ConstructorParameters<typeof UserDataBloc>[0];
+type SessionStore = ConstructorParameters<typeof SessionBloc>[1] &
+  ConstructorParameters<typeof UserDataBloc>[0];
 
 /** What the root view takes from the registry; every call gives a new object where the registry does. */
 export interface AppBlocSources {
@@ -82,7 +95,21 @@ export function createAppBlocs(sources: AppBlocSources, hasAccessToken: boolean)
   messaging.add(new SendLocallySavedNotificationsIfNeeded());
   const userData = new UserDataBloc(sources.sessionStorage(), sources.usersRepository());
   userData.add(new UserDataFetchRequested());
-  return { app, dashboard, campaign, cart, clipboard, consents, coupons, links, loyalty, session, maintenance, messaging, userData };
+  return {
+    app,
+    dashboard,
+    campaign,
+    cart,
+    clipboard,
+    consents,
+    coupons,
+    links,
+    loyalty,
+    session,
+    maintenance,
+    messaging,
+    userData,
+  };
 }
 
 /** In the order the root view provides them (and closes them). */

@@ -11,7 +11,10 @@ function recordingSources() {
       return value;
     };
   const sources: AppBlocSources = {
-    pagesRepository: () => ({ maintenance: record('maintenance', { isActive: false }), currentCoupon: record('activeCoupon', {}) }),
+    pagesRepository: () => ({
+      maintenance: record('maintenance', { isActive: false }),
+      currentCoupon: record('activeCoupon', {}),
+    }),
     ordersRepository: () => ({ cart: record('cart', {}) }),
     productsRepository: () => ({ clipboard: record('clipboard', []) }),
     usersRepository: () => ({ profileConsents: record('profileConsents', []), user: record('user', {}) }),
@@ -41,7 +44,16 @@ test.each([
   [
     'a stored token',
     true,
-    ['cart', 'clipboard', 'profileConsents', 'activeCoupon', 'maintenance', 'pushPermission', 'addPush', 'user'],
+    [
+      'cart',
+      'clipboard',
+      'profileConsents',
+      'activeCoupon',
+      'maintenance',
+      'pushPermission',
+      'addPush',
+      'user',
+    ],
   ],
 ])('%s: the first events ask for exactly these', async (_name, hasAccessToken, expected) => {
   const { calls, sources } = recordingSources();

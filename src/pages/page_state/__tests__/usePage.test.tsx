@@ -96,7 +96,7 @@ function App() {
   );
 }
 
-const rootRoutes = () => rootNavigatorKey.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByText(label)));
 };
