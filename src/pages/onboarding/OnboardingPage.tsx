@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { AppPalette, AppTextStyles } from '@/styles';
 
 import { useSplashOverlay } from '../app/splash/useSplashOverlay';
 
@@ -19,6 +20,6 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFCD50', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Jost', fontSize: 24, color: '#000000' },
+  page: { flex: 1, backgroundColor: AppPalette.brandYellow, alignItems: 'center', justifyContent: 'center' },
+  title: AppTextStyles.content({ fontSize: 24, fontWeight: 500 }),
 });

@@ -11,11 +11,12 @@ import {
 
 import { S } from '@/generated/l10n';
 import { getPackageInfo } from '@/platform/package_info';
+import { AppPalette, AppTextStyles } from '@/styles';
 import { useNativeAnimationDriver } from '@/styles/animation';
 
 import { splashTimings } from './splashTimings';
 
-const brandYellow = '#FFCD50';
+const brandYellow = AppPalette.brandYellow;
 const logo = require('../../../../assets/png_images/brand_logo_long.png');
 const logoAspect = 526 / 84;
 
@@ -84,7 +85,7 @@ export function AnimatedSplashScreenOverlay({ onDismissed }: AnimatedSplashScree
               <Text style={styles.version}>{texts.profileAppVersion(version)}</Text>
             ) : null}
             <View style={styles.gap} />
-            <ActivityIndicator color="#000000" />
+            <ActivityIndicator color={AppPalette.black} />
           </View>
         </Animated.View>
       </View>
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   top: { flex: 3 },
   bottom: { flex: 4, flexDirection: 'column-reverse', alignItems: 'center' },
   gap: { height: 60 },
-  version: { fontFamily: 'Jost', fontSize: 11, color: '#000000' },
+  version: AppTextStyles.content({ fontSize: 11 }),
 });
