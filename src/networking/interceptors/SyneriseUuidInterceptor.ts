@@ -1,5 +1,6 @@
 import { Constants } from '@/constants/Constants';
 import { AppError, SyneriseClientUuidError, UnauthorizedError } from '@/errors/AppError';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 
 import { Endpoints } from '../endpoints/Endpoints';
 import {
@@ -9,7 +10,9 @@ import {
   type RequestOptions,
   type RequestSender,
 } from '../services/httpTypes';
-import { hasFlag, isBlank, RequestOptionsMapper } from '../services/RequestOptionsMapper';
+import { hasFlag, RequestOptionsMapper } from '../services/RequestOptionsMapper';
+
+const { isNullOrBlank } = NullableStringExtensions;
 
 export interface MarketingIdentifierBridge {
   getClientUUID(): Promise<string>;
@@ -37,7 +40,7 @@ export class SyneriseUuidInterceptor implements Interceptor {
     }
     try {
       const uuid = await this.bridge.getClientUUID();
-      if (!isBlank(uuid)) options.headers[this.header] = uuid;
+      if (!isNullOrBlank(uuid)) options.headers[this.header] = uuid;
     } catch {
       // Without the identifier the request still goes out.
     }
@@ -65,7 +68,7 @@ export class SyneriseUuidInterceptor implements Interceptor {
   }
 
   private putIdentifier(options: RequestOptions, uuid: string): void {
-    if (isBlank(uuid)) delete options.headers[this.header];
+    if (isNullOrBlank(uuid)) delete options.headers[this.header];
     else options.headers[this.header] = uuid;
   }
 

@@ -1,9 +1,12 @@
 import { Constants } from '@/constants/Constants';
 import { TechnicalBreakError, UnauthorizedError } from '@/errors/AppError';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 
 import { Endpoints } from '../endpoints/Endpoints';
 import { HttpFailure, type HttpResponse, type Interceptor, type RequestSender } from '../services/httpTypes';
-import { hasFlag, isBlank, RequestOptionsMapper } from '../services/RequestOptionsMapper';
+import { hasFlag, RequestOptionsMapper } from '../services/RequestOptionsMapper';
+
+const { isNullOrBlank } = NullableStringExtensions;
 
 export interface SessionTokens {
   refreshToken(): Promise<string | null | undefined>;
@@ -98,7 +101,7 @@ export class UnauthorizedErrorInterceptor implements Interceptor {
     return this.runOnce(async () => {
       try {
         const answer = await this.deps.tokenCalls(client).refreshToken(refreshToken);
-        if (!isBlank(answer.access) && !isBlank(answer.refresh)) {
+        if (!isNullOrBlank(answer.access) && !isNullOrBlank(answer.refresh)) {
           const storage = this.deps.sessionStorage();
           await storage.storeAccessToken(answer.access!);
           await storage.storeRefreshToken(answer.refresh!);

@@ -1,16 +1,18 @@
 import { Constants } from '@/constants/Constants';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 
 import type { Interceptor, RequestOptions } from '../services/httpTypes';
-import { isBlank } from '../services/RequestOptionsMapper';
 
 import { platformHeaderValue } from './platformHeader';
+
+const { isNullOrBlank } = NullableStringExtensions;
 
 export class AppVersionInterceptor implements Interceptor {
   constructor(private readonly versionName: () => string) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const version = this.versionName();
-    if (!isBlank(version)) options.headers['App-Version'] = version;
+    if (!isNullOrBlank(version)) options.headers['App-Version'] = version;
     return options;
   }
 }
@@ -20,7 +22,7 @@ export class PlatformInterceptor implements Interceptor {
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const platform = this.platformName();
-    if (!isBlank(platform)) options.headers.Platform = platform!;
+    if (!isNullOrBlank(platform)) options.headers.Platform = platform!;
     return options;
   }
 }
@@ -49,8 +51,8 @@ export class TokenInterceptor implements Interceptor {
       // An unreadable store counts as no token; the request still goes out.
       return options;
     }
-    if (!isBlank(access)) options.headers.authorization = `Bearer ${access}`;
-    else if (!isBlank(anonymous)) options.headers.authorization = `Anonymous ${anonymous}`;
+    if (!isNullOrBlank(access)) options.headers.authorization = `Bearer ${access}`;
+    else if (!isNullOrBlank(anonymous)) options.headers.authorization = `Anonymous ${anonymous}`;
     return options;
   }
 }

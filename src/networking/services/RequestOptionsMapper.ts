@@ -26,5 +26,3 @@ export const RequestOptionsMapper = {
 /** A flag counts as set when its key holds any non-null value. */
 export const hasFlag = (options: RequestOptions, flag: string): boolean =>
   options.extra[flag] !== undefined && options.extra[flag] !== null;
-
-export const isBlank = (text: string | null | undefined): boolean => text == null || text.trim() === '';
