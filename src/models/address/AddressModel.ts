@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration and its type share one name */
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import type { Messages } from '@/generated/l10n';
 import { type AddressType, AddressTypeEntity } from '@/networking/models/address/AddressRecords';
+import { joinNonBlank } from '@/networking/models/text';
 
 import { fieldsEqual } from '../equality';
 
@@ -37,9 +39,7 @@ const compared = [
   'street',
 ] as const;
 
-const isNotBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
-const joinNotBlank = (parts: readonly (string | undefined)[], separator: string): string =>
-  parts.filter(isNotBlank).join(separator);
+const { isNotNullOrBlank: isNotBlank } = NullableStringExtensions;
 
 /** A postal address; id, default mark, province and kind take no part in equality. */
 export class AddressModel implements AddressFields {
@@ -79,16 +79,16 @@ export class AddressModel implements AddressFields {
 
   private get fullName(): string {
     if (this.type?.type === AddressTypeEntity.company) return this.company ?? '';
-    return joinNotBlank([this.firstName, this.lastName], ' ');
+    return joinNonBlank([this.firstName, this.lastName], ' ');
   }
 
   private get streetLine(): string {
-    const number = joinNotBlank([this.houseNumber, this.apartmentNumber], '/');
-    return joinNotBlank([this.street, number], ' ');
+    const number = joinNonBlank([this.houseNumber, this.apartmentNumber], '/');
+    return joinNonBlank([this.street, number], ' ');
   }
 
   private get postCodeLine(): string {
-    return joinNotBlank([this.postCode, this.city], ' ');
+    return joinNonBlank([this.postCode, this.city], ' ');
   }
 
   private get taxIdLine(): string {
@@ -99,26 +99,26 @@ export class AddressModel implements AddressFields {
     if (!isNotBlank(this.phoneNumber)) return '';
     const prefix = this.phonePrefix;
     const number = prefix ? this.phoneNumber.split(prefix).join('') : this.phoneNumber;
-    return joinNotBlank([prefix, number], '');
+    return joinNonBlank([prefix, number], '');
   }
 
   get fullNameWithAddress(): string {
-    return joinNotBlank([this.fullName, this.streetLine, this.postCodeLine], '\n');
+    return joinNonBlank([this.fullName, this.streetLine, this.postCodeLine], '\n');
   }
 
   get fullNameWithNipAndAddress(): string {
-    return joinNotBlank([this.fullName, this.taxIdLine, this.streetLine, this.postCodeLine], '\n');
+    return joinNonBlank([this.fullName, this.taxIdLine, this.streetLine, this.postCodeLine], '\n');
   }
 
   get fullPersonalDataWithAddress(): string {
-    return joinNotBlank(
+    return joinNonBlank(
       [this.fullName, this.streetLine, this.postCodeLine, this.phoneLine, this.taxIdLine, this.email],
       '\n',
     );
   }
 
   get pointAddress(): string {
-    return joinNotBlank([this.street, this.postCodeLine], '\n');
+    return joinNonBlank([this.street, this.postCodeLine], '\n');
   }
 }
 

@@ -1,5 +1,7 @@
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import type { AvailabilityVariant } from '@/networking/models/product/ProductRecords';
 import { OrlenInnerPointType } from '@/networking/models/points/OrlenInnerPointType';
+import { joinNonBlank } from '@/networking/models/text';
 import { DistanceUtils } from '@/utils/DistanceUtils';
 
 import { MapPointsType } from './MapTypes';
@@ -39,9 +41,7 @@ export interface MapPointFields {
   readonly warehouseId?: number;
 }
 
-const isNotBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
-const joinNotBlank = (parts: readonly (string | undefined)[], separator: string): string =>
-  parts.filter(isNotBlank).join(separator);
+const { isNotNullOrBlank: isNotBlank } = NullableStringExtensions;
 
 /** A shop of the brand or a carrier's pick-up point, shown the same way whatever its kind. */
 export class MapPointModel implements MapPointFields {
@@ -77,23 +77,23 @@ export class MapPointModel implements MapPointFields {
   }
 
   get streetWithHouseNUmber(): string {
-    return joinNotBlank([this.street, this.houseNumber], ' ');
+    return joinNonBlank([this.street, this.houseNumber], ' ');
   }
 
   get postCodeWithCity(): string {
-    return joinNotBlank([this.postcode, this.city], ' ');
+    return joinNonBlank([this.postcode, this.city], ' ');
   }
 
   get completeAddress(): string {
-    return joinNotBlank([this.streetWithHouseNUmber, this.postCodeWithCity], ', ');
+    return joinNonBlank([this.streetWithHouseNUmber, this.postCodeWithCity], ', ');
   }
 
   get completeAddressTwoLine(): string {
-    return joinNotBlank([this.streetWithHouseNUmber, this.postCodeWithCity], '\n');
+    return joinNonBlank([this.streetWithHouseNUmber, this.postCodeWithCity], '\n');
   }
 
   get addressWithoutPostcode(): string {
-    return joinNotBlank([this.name, this.streetWithHouseNUmber, this.city], ', ');
+    return joinNonBlank([this.name, this.streetWithHouseNUmber, this.city], ', ');
   }
 
   get openHoursDisplay(): string {

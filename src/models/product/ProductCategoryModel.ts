@@ -1,3 +1,5 @@
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
+
 import { fieldsEqual } from '../equality';
 
 export interface ProductCategoryFields {
@@ -16,7 +18,7 @@ export interface ProductCategoryFields {
 
 const compared = ['children', 'distinguished', 'icon', 'id', 'name', 'originalName', 'productCount'] as const;
 
-const isNotBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+const { isNotNullOrBlank: isNotBlank } = NullableStringExtensions;
 
 /** One node of the category tree; selection, link, main mark and route do not count for equality. */
 export class ProductCategoryModel implements ProductCategoryFields {

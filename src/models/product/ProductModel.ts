@@ -1,3 +1,5 @@
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
+
 import { fieldsEqual } from '../equality';
 import { OmnibusPricesModel } from './OmnibusPricesModel';
 import type { ProductCategoryModel } from './ProductCategoryModel';
@@ -101,7 +103,7 @@ const compared: readonly (keyof ProductFields)[] = [
   'wearableSku',
 ];
 
-const isNotBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+const { isNotNullOrBlank: isNotBlank } = NullableStringExtensions;
 const isPresent = (text: string | undefined): text is string => text !== undefined;
 
 /** The one domain product; immutable, a change is a copy. */

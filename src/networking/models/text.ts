@@ -1,8 +1,8 @@
-const isPresent = (part: string | undefined): part is string => part !== undefined && part.trim() !== '';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 
 /** The parts that are present and not blank, joined by `separator`; no part left gives "". */
 export const joinNonBlank = (parts: readonly (string | undefined)[], separator: string): string =>
-  parts.filter(isPresent).join(separator);
+  parts.filter(NullableStringExtensions.isNotNullOrBlank).join(separator);
 
 /** A five-character post code gets its dash ("02123" gives "02-123"); anything else stays as it is. */
 export const formatPostCode = (code: string | undefined): string =>
