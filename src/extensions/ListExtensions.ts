@@ -1,3 +1,5 @@
+import { NullableStringExtensions } from './StringExtensions';
+
 type Optional<T> = T | null | undefined;
 
 const present = <T>(item: Optional<T>): item is T => item != null;
@@ -19,7 +21,7 @@ export const NullableListWithNullableValuesExtensions = Object.freeze({
 
 export const NullableStringListOfNullablesExtensions = Object.freeze({
   filterNotNullOrBlank: (list: Optional<readonly Optional<string>[]>): string[] =>
-    (list ?? []).filter((text): text is string => text != null && text.trim() !== ''),
+    (list ?? []).filter(NullableStringExtensions.isNotNullOrBlank),
 });
 
 export const ListExtensions = Object.freeze({

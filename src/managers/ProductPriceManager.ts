@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
+
 type PriceText = string | null | undefined;
 
 /** The price texts of a product or basket line, exactly as the backend sends them. */
@@ -20,7 +22,7 @@ export type PriceCase = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
 const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-const isPresent = (text: PriceText): text is string => text != null && text.trim() !== '';
+const { isNotNullOrBlank: isPresent } = NullableStringExtensions;
 
 /** Only texts with a decimal point count as numbers: "129,99" does not. */
 function toDecimal(text: PriceText): Decimal | undefined {

@@ -1,4 +1,5 @@
 import { PlatformPackageInfo } from '@/configuration/PlatformPackageInfo';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { AddressModel } from '@/models/address/AddressModel';
 import { Address } from '@/networking/models/address/AddressRecords';
 import type { Consent, SignUpAdditional } from '@/networking/models/user/UserRecords';
@@ -7,8 +8,7 @@ import { SignUpRequest } from '@/networking/requests/SignUpRequest';
 
 import { present } from './presence';
 
-const blankToAbsent = (text: string | undefined): string | undefined =>
-  text === undefined || text.trim() === '' ? undefined : text;
+const { takeIfNotBlank: blankToAbsent } = NullableStringExtensions;
 
 export const AddressMapper = Object.freeze({
   mapToAddressModel: (record: Address): AddressModel =>

@@ -1,4 +1,5 @@
 import { Constants } from '@/constants/Constants';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import type { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import type { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { Endpoints } from '@/networking/endpoints/Endpoints';
@@ -47,7 +48,7 @@ const hasQueryParameter = (address: string, name: string): boolean => {
   });
 };
 
-const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+const { isNotNullOrBlank: present } = NullableStringExtensions;
 
 // Query values as the client sends them: lists stay lists, objects go as JSON text.
 const toQuery = (

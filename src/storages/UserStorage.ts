@@ -1,9 +1,11 @@
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
+
 import { SecureStorage } from './SecureStorage';
 import { StorageKeys } from './StorageKeys';
 
 const keys = StorageKeys.secure;
 
-const isPresentAndNotBlank = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
+const { isNotNullOrBlank: isPresentAndNotBlank } = NullableStringExtensions;
 
 /** The credentials of the last password sign-in, kept for the biometric sign-in. */
 export class UserStorage {
