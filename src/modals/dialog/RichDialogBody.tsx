@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { S } from '@/generated/l10n';
 import { AppTextStyles } from '@/styles';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
@@ -15,7 +16,7 @@ export interface RichDialogBodyProps {
   readonly onClose: () => void;
 }
 
-const notBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+const { isNotNullOrBlank: notBlank } = NullableStringExtensions;
 
 export function RichDialogBody({ imageUrl, message, title, action, onClose }: RichDialogBodyProps) {
   const texts = S.of();

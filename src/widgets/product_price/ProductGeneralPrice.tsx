@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { S } from '@/generated/l10n';
 import type { ProductPriceManager } from '@/managers/ProductPriceManager';
 import { AppPalette, AppTextStyles } from '@/styles';
@@ -9,7 +10,7 @@ import { AppTooltip } from '@/widgets/app_tooltip/AppTooltip';
 import type { PricedProduct } from './ProductPrice';
 import { ProductPriceUsageContext } from './ProductPriceUsageContext';
 
-const notBlank = (text: string | null | undefined): text is string => text != null && text.trim() !== '';
+const { isNotNullOrBlank: notBlank } = NullableStringExtensions;
 
 /** The three texts of the compact view, by context. */
 export function generalPriceTexts(

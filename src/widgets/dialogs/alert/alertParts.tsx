@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { AppTextStyles } from '@/styles';
 
 import type { AlertAction } from '../dialogHost';
@@ -12,8 +13,7 @@ export interface AlertDialogViewProps {
   readonly onAction: (action: AlertAction) => void;
 }
 
-export const isNotBlank = (text: string | undefined): text is string =>
-  text !== undefined && text.trim() !== '';
+export const isNotBlank = NullableStringExtensions.isNotNullOrBlank;
 
 /** Blank titles give no action at all. */
 export const visibleActions = (actions: readonly AlertAction[]) =>
