@@ -26,7 +26,11 @@ test('the club card sheet opens above the dashboard with its own stack starting 
     </BlocProvider>,
   );
   await settle();
-  expect(SheetNavigators.show('card')).toBe(true);
+  let shown = false;
+  await act(async () => {
+    shown = SheetNavigators.show('card');
+  });
+  expect(shown).toBe(true);
   await settle();
   expect(root.getRootState()!.routes.map((route) => route.name)).toEqual(['dashboard', '__sheet/card']);
   expect(screen.getByTestId('sheet-card')).toBeTruthy();
