@@ -13,6 +13,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 test('fades in, holds a second, fades out, then reports it is gone', async () => {
   const onDismissed = jest.fn();
   render(<AnimatedSplashScreenOverlay onDismissed={onDismissed} />);
+  await act(async () => undefined); // the version text arrives
   expect(screen.getByTestId('splash-overlay')).toBeTruthy();
   await advance(400 + 1000 + 400);
   expect(onDismissed).not.toHaveBeenCalled();
@@ -23,6 +24,7 @@ test('fades in, holds a second, fades out, then reports it is gone', async () =>
 test('removed during its pause, it never fades out or reports', async () => {
   const onDismissed = jest.fn();
   const view = render(<AnimatedSplashScreenOverlay onDismissed={onDismissed} />);
+  await act(async () => undefined);
   await advance(400 + 500);
   view.unmount();
   await advance(5000);
