@@ -8,6 +8,7 @@ const steps = [
   ['texts up to date', 'node', ['scripts/generate-texts.mjs', '--check'], 'scripts/generate-texts.mjs'],
   ['unit', 'npx', ['jest', '--ci']],
   ['native projects', 'node', ['scripts/check-prebuild.mjs'], 'scripts/check-prebuild.mjs'],
+  ['native bundles', 'node', ['scripts/check-native-bundles.mjs'], 'scripts/check-native-bundles.mjs'],
   ['end to end', 'node', ['e2e/run.mjs'], 'e2e/run.mjs'],
 ];
 
