@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/bloc';
+import { Equatable, UniquePropProvider } from '@/lib/bloc';
 
 /** The small state family shared by the application-wide data holders. */
 export class DataInitial extends Equatable {
@@ -33,7 +33,7 @@ export class DataFailure extends Equatable {
 
 /** An event without fields that must count as new every time it is sent. */
 export abstract class RepeatableEvent extends Equatable {
-  private readonly unique = {};
+  private readonly unique = UniquePropProvider.get();
   get props(): readonly unknown[] {
     return [this.unique];
   }

@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from '@/lib/bloc';
+import { Bloc, Equatable, UniquePropProvider } from '@/lib/bloc';
 import * as appLinks from '@/platform/app_links';
 
 export interface LinkSource {
@@ -9,7 +9,7 @@ export interface LinkSource {
 export abstract class LinksDataEvent extends Equatable {}
 
 export class LinkReceived extends LinksDataEvent {
-  private readonly unique = {};
+  private readonly unique = UniquePropProvider.get();
   constructor(readonly url: string) {
     super();
   }
@@ -25,7 +25,7 @@ export class LinksDataInitial extends Equatable {
 }
 
 export class LinkToOpen extends Equatable {
-  private readonly unique = {};
+  private readonly unique = UniquePropProvider.get();
   constructor(readonly url: string) {
     super();
   }
