@@ -1,6 +1,6 @@
 // End-to-end run: web build, stand-in backend, the specs in headless Chromium, then a closing
 // line "N passed, M failed". Env: E2E_REBUILD=1 forces a build, E2E_ONLY=<text> picks tests,
-// CHROMIUM_PATH names the browser.
+// CHROMIUM_PATH names the browser, E2E_CPU_THROTTLE=4 slows the pages to bring out races.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

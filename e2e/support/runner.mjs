@@ -11,6 +11,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const artifactsDir = path.resolve(here, '..', 'artifacts');
 const specsDir = path.resolve(here, '..', 'specs');
 const testTimeoutMs = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 90000);
+// E2E_CPU_THROTTLE=4 slows every page's CPU fourfold, to bring out timing faults a fast machine hides.
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
 
 const safeName = (text) => text.replace(/[^a-zA-Z0-9_-]+/g, '-').slice(0, 80);
 
@@ -65,6 +67,10 @@ export async function runTests(tests, { baseUrl, executablePath }) {
             if (message.type() === 'error') consoleErrors.push(message.text());
           });
           page.on('pageerror', (error) => pageErrors.push(error));
+          if (cpuThrottle > 1) {
+            const cdp = await ctx.newCDPSession(page);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+          }
           await page.goto(new URL(appPath, baseUrl).href, { waitUntil: 'commit' });
           return page;
         },

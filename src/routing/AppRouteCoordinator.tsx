@@ -41,9 +41,15 @@ export interface CoordinatedBlocs {
 
 type Unsubscribe = () => void;
 
+/**
+ * With `replay`, the state the holder already has is heard first (as a change from nothing):
+ * the holders start their work while the root view renders, so an answer can come before
+ * these reactions are subscribed.
+ */
 function listen<S>(
   bloc: Pick<Bloc<object, S>, 'state' | 'stream'> | undefined,
-  listener: (previous: S, state: S) => void,
+  listener: (previous: S | undefined, state: S) => void,
+  { replay = false } = {},
 ): Unsubscribe {
   if (!bloc) return () => undefined;
   let previous = bloc.state;
@@ -52,6 +58,7 @@ function listen<S>(
     previous = state;
     listener(before, state);
   });
+  if (replay) listener(undefined, previous);
   return () => subscription.unsubscribe();
 }
 
@@ -96,12 +103,16 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       if (state.showCard) SheetNavigators.show('card');
     }),
     // One maintenance page per break: a break ends with an answer that reports none.
-    listen(blocs.maintenance, (previous, state) => {
-      if (state instanceof MaintenanceActive && !(previous instanceof MaintenanceActive)) {
-        pending.push(pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }));
-      }
-      if (state instanceof MaintenanceInactive) pending.splice(0).forEach((stop) => stop());
-    }),
+    listen(
+      blocs.maintenance,
+      (previous, state) => {
+        if (state instanceof MaintenanceActive && !(previous instanceof MaintenanceActive)) {
+          pending.push(pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }));
+        }
+        if (state instanceof MaintenanceInactive) pending.splice(0).forEach((stop) => stop());
+      },
+      { replay: true },
+    ),
     listen(blocs.session, (_previous, state) => onSessionChanged(state, blocs)),
   ];
   return () => {

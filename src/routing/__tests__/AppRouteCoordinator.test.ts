@@ -189,6 +189,18 @@ test('a break reported before the root navigator exists is shown once it does', 
   stop();
 });
 
+test('a break found before the reactions are subscribed is still shown, once', async () => {
+  const { blocs } = holders(async () => ({ isActive: true }));
+  blocs.maintenance.add(new MaintenanceCheckRequested());
+  await settle();
+  const { navigator, pushes } = fakeNavigator();
+  const stop = coordinate(blocs, navigator);
+  blocs.maintenance.add(new MaintenanceCheckRequested());
+  await settle();
+  expect(pushes.map((push) => push.name)).toEqual(['maintenance']);
+  stop();
+});
+
 test('every card request opens the club card sheet; a tab change does not', async () => {
   const { blocs } = holders();
   const show = jest.spyOn(SheetNavigators, 'show').mockReturnValue(true);
