@@ -70,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: 'Face ID pozwala szybko się zalogować.' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'Pozwól na śledzenie, abyśmy mogli lepiej dopasować reklamy.' }],
     'expo-mail-composer',
+    '@config-plugins/react-native-pdf',
   ],
   extra: {
     ...config.extra,

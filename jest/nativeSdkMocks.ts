@@ -103,6 +103,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The native PDF viewer: a plain view whose props tests read and whose callbacks they call.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => React.createElement(View, { testID: 'pdf-viewer', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
 // Sentry works unmocked, but its import starts a setInterval that keeps Jest from exiting.
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,

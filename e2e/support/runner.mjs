@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -42,6 +42,8 @@ function withTimeout(promise, ms, name) {
 
 /** Runs the tests one after another against the running stand-in; answers the counts. */
 export async function runTests(tests, { baseUrl, executablePath }) {
+  // Pictures of an earlier run would pass for this run's failures.
+  rmSync(artifactsDir, { recursive: true, force: true });
   mkdirSync(artifactsDir, { recursive: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   const backend = backendClient(baseUrl.replace(/\/+$/, ''));

@@ -28,7 +28,8 @@ export class TextFieldData extends FormData {
   textEditingController: TextEditingController;
   focusNode: FocusNode;
   validationErrorValueNotifier: ValueNotifier<TextFieldError | undefined>;
-  forceValidation = false;
+  /** Observable, so a bound view shows a forced error at once, even when the error itself did not change. */
+  readonly forceValidationNotifier = new ValueNotifier(false);
   wasAttached = false;
 
   constructor(validator: TextFieldValidator, { initialText = '' }: { initialText?: string } = {}) {
@@ -38,6 +39,14 @@ export class TextFieldData extends FormData {
     this.focusNode = new FocusNode();
     this.validationErrorValueNotifier = new ValueNotifier<TextFieldError | undefined>(undefined);
     this.attachRevalidation();
+  }
+
+  get forceValidation(): boolean {
+    return this.forceValidationNotifier.value;
+  }
+
+  set forceValidation(force: boolean) {
+    this.forceValidationNotifier.value = force;
   }
 
   get text(): string {

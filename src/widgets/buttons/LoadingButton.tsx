@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppPalette, decorationStyle } from '@/styles';
+import { CircularProgress } from '@/widgets/display/CircularProgress';
 
 import { AccessibilityTexts } from './accessibilityTexts';
 import { LoadingButtonType, LoadingButtonTypeExtension } from './buttonTypes';
@@ -53,9 +54,9 @@ export function LoadingButton({
           accessibilityLabel={AccessibilityTexts.loading}
           onStartShouldSetResponder={() => true}
         >
-          <ActivityIndicator
+          <CircularProgress
             color={type === LoadingButtonType.extra ? AppPalette.white : AppPalette.black}
-            style={styles.spinner}
+            strokeWidth={2}
           />
         </View>
       ) : null}
@@ -68,5 +69,4 @@ const styles = StyleSheet.create({
   contentWidth: { alignSelf: 'center' },
   child: { flexGrow: 1, justifyContent: 'center' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center', padding: spinnerInset },
-  spinner: { aspectRatio: 1, flexShrink: 1 },
 });

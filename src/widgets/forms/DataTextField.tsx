@@ -18,9 +18,11 @@ import {
   type TextFieldData,
   type TextInputFormatter,
 } from '@/commons/forms';
+import { useValueNotifier } from '@/commons/ValueNotifier';
 import { S } from '@/generated/l10n';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, argb, withOpacity } from '@/styles';
 import { AccessibilityTexts } from '@/widgets/buttons/accessibilityTexts';
+import { AnimatedExpand } from '@/widgets/expand/AnimatedExpand';
 
 import { useObservable } from './useObservable';
 
@@ -141,6 +143,7 @@ export function DataTextField({
   const value = useObservable(controller, () => controller.value);
   const error = useObservable(errors, () => errors.value);
   const hasFocus = useObservable(focusNode, () => focusNode.hasFocus);
+  const isForced = useValueNotifier(data.forceValidationNotifier);
 
   useEffect(() => {
     const detach = focusNode.attach({
@@ -161,7 +164,7 @@ export function DataTextField({
     };
   }, [controller, focusNode, errors]);
 
-  const shouldValidate = data.forceValidation || hasLostFocus;
+  const shouldValidate = isForced || hasLostFocus;
   const errorText =
     shouldValidate && error !== undefined && error !== NoneTextFieldError
       ? error.message(messages)
@@ -271,14 +274,14 @@ export function DataTextField({
           <View style={[styles.rightEnd, { minHeight: suffixIconSize }]}>{rightEnd}</View>
         ) : null}
       </View>
-      {errorText !== undefined ? (
+      <AnimatedExpand expand={errorText !== undefined}>
         <Text style={[AppTextStyles.textFieldError(), styles.errorLine]} accessibilityLiveRegion="polite">
-          {errorText}
+          {errorText ?? ''}
         </Text>
-      ) : null}
-      {showsInfo ? (
-        <Text style={[AppTextStyles.contentWithMediumHeight(), styles.infoLine]}>{additionalInfo}</Text>
-      ) : null}
+      </AnimatedExpand>
+      <AnimatedExpand expand={showsInfo}>
+        <Text style={[AppTextStyles.contentWithMediumHeight(), styles.infoLine]}>{additionalInfo ?? ''}</Text>
+      </AnimatedExpand>
     </View>
   );
 }

@@ -1,18 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { getPackageInfo } from '@/platform/package_info';
 import { AppPalette, AppTextStyles } from '@/styles';
 import { useNativeAnimationDriver } from '@/styles/animation';
+import { CircularProgress } from '@/widgets/display/CircularProgress';
 
 import { splashTimings } from './splashTimings';
 
@@ -85,7 +78,7 @@ export function AnimatedSplashScreenOverlay({ onDismissed }: AnimatedSplashScree
               <Text style={styles.version}>{texts.profileAppVersion(version)}</Text>
             ) : null}
             <View style={styles.gap} />
-            <ActivityIndicator color={AppPalette.black} />
+            <CircularProgress color={AppPalette.black} strokeWidth={2} size={36} />
           </View>
         </Animated.View>
       </View>

@@ -38,16 +38,30 @@ describe('when the error shows', () => {
 
   test('a never-touched field shows its error once the submit forces validation, then live', () => {
     const data = new TextFieldData(Rules.validateEmail, { initialText: 'jan' });
-    const { rerender } = render(<DataTextField data={data} label="E-mail" isRequired />);
+    render(<DataTextField data={data} label="E-mail" isRequired />);
     expect(screen.queryByText(emailError)).toBeNull();
     act(() => {
       data.validate(true);
     });
-    rerender(<DataTextField data={data} label="E-mail" isRequired />);
     expect(screen.getByText(emailError)).toBeOnTheScreen();
     fireEvent.changeText(input(), 'jan@example.pl');
     expect(screen.queryByText(emailError)).toBeNull();
     fireEvent.changeText(input(), 'jan@');
+    expect(screen.getByText(emailError)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['validate(true)', (data: TextFieldData) => data.validate(true)],
+    ['showValidationErrors', (data: TextFieldData) => TextFieldData.showValidationErrors([data])],
+  ])('an error already known but hidden shows as soon as %s forces it', (_name, force) => {
+    const data = new TextFieldData(Rules.validateEmail);
+    render(<DataTextField data={data} label="E-mail" isRequired />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'jan');
+    expect(screen.queryByText(emailError)).toBeNull();
+    act(() => {
+      force(data);
+    });
     expect(screen.getByText(emailError)).toBeOnTheScreen();
   });
 
