@@ -1126,7 +1126,7 @@ export interface Messages {
   readonly sizeFilterSectionSearchBar: string;
   /** Wybierz rozmiar */
   readonly sizeSelectionAppBarTitle: string;
-  /** https://www.zelvora.example/tabela-rozmiarow */
+  /** https://www.zelvora.example/tabela-rozmiarow-aplikacja-mobile */
   readonly sizeTableUrl: string;
   /** Tabela rozmiarów */
   readonly sizeTableWebViewTitle: string;
@@ -3505,7 +3505,7 @@ export class S implements Messages {
   }
 
   get sizeTableUrl(): string {
-    return lookupMessage("sizeTableUrl", "https://www.zelvora.example/tabela-rozmiarow");
+    return lookupMessage("sizeTableUrl", "https://www.zelvora.example/tabela-rozmiarow-aplikacja-mobile");
   }
 
   get sizeTableWebViewTitle(): string {

@@ -18,6 +18,21 @@ test('without a scope a view reads the built-in Polish texts', () => {
   expect(screen.getByText('Ups…Błąd podczas płatności')).toBeTruthy();
 });
 
+test('S.maybeOf answers nothing outside a scope and the loaded accessor inside one', async () => {
+  function Probe() {
+    const messages = S.maybeOf();
+    return <Text>{messages === undefined ? 'none' : messages.basketPaymentErrorStatusTitle}</Text>;
+  }
+  render(<Probe />);
+  expect(screen.getByText('none')).toBeTruthy();
+  render(
+    <LocalizationScope>
+      <Probe />
+    </LocalizationScope>,
+  );
+  expect(await screen.findByText('UPS…Błąd podczas płatności')).toBeTruthy();
+});
+
 test.each([[[]], [[new Locale('en', 'US')]], [[new Locale('de', 'DE'), new Locale('en', 'GB')]]])(
   'inside the scope views read the Polish catalogue whatever the device prefers (%j)',
   async (deviceLocales) => {

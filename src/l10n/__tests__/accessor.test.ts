@@ -39,6 +39,7 @@ describe('texts of the Polish catalogue', () => {
       'Szczegóły zamówienia otrzymasz na swój adres e-mail, a jeśli masz konto, możesz śledzić jego status w historii zamówień.',
     ],
     ['orderDetailsDetailedInfoExpandableCellTitle', 'Szczegóły zamówienia'],
+    ['sizeTableUrl', 'https://www.zelvora.example/tabela-rozmiarow-aplikacja-mobile'],
   ] as const)('%s', (key, text) => {
     expect(S.current[key]).toBe(text);
   });

@@ -1,5 +1,8 @@
 import { S, messageArguments } from '@/generated/l10n';
 
+import { Locale } from '../Locale';
+import { loadMessagesFor, resetMessageLookupForTests } from '../messageLookup';
+
 import en from '../catalogues/en.json';
 import pl from '../catalogues/pl.json';
 import expected from './expectedKeys.json';
@@ -55,4 +58,25 @@ test('the English catalogue differs from the Polish one only in the payment-fail
   );
   expect(differing.sort()).toEqual(['basketPaymentErrorStatusTitle', 'basketSummaryOrderNumber']);
   expect(pl).not.toHaveProperty('basketSummaryOrderNumber');
+});
+
+test('before any catalogue is loaded every text is the Polish one but the payment-failure title', async () => {
+  resetMessageLookupForTests();
+  const read = (key: string) => {
+    const accessor = (S.current as unknown as Record<string, unknown>)[key];
+    return typeof accessor === 'function'
+      ? (accessor as (...values: unknown[]) => string).apply(
+          S.current,
+          messageArguments[key]?.map(() => 7) ?? [],
+        )
+      : accessor;
+  };
+  const keys = Object.keys(messageArguments)
+    .concat(Object.keys(pl))
+    .filter((key, i, all) => all.indexOf(key) === i);
+  const builtIn = Object.fromEntries(keys.map((key) => [key, read(key)]));
+  await loadMessagesFor(new Locale('pl', 'PL'));
+  const differing = keys.filter((key) => read(key) !== builtIn[key]);
+  expect(differing).toEqual(['basketPaymentErrorStatusTitle']);
+  resetMessageLookupForTests();
 });
