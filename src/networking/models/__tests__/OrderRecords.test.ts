@@ -22,7 +22,14 @@ describe('order and payment records', () => {
     ['a discount text is parsed', () => Order.fromJson({ discount_total: '12.50' }).discountTotal, 12.5],
     ['a fractional discount is kept', () => Order.fromJson({ discount_total: 12.5 }).discountTotal, 12.5],
     ['an integral discount is kept too', () => Order.fromJson({ discount_total: 10 }).discountTotal, 10],
+    ['an integral discount of 0 is kept', () => Order.fromJson({ discount_total: 0 }).discountTotal, 0],
     ['a discount text that is no number fails', () => Order.fromJson({ discount_total: 'dużo' }), fails],
+    ['a discount text beyond any number fails', () => Order.fromJson({ discount_total: '1e999' }), fails],
+    [
+      'a discount text with an exponent is parsed',
+      () => Order.fromJson({ discount_total: ' 1.25e1 ' }).discountTotal,
+      12.5,
+    ],
     [
       'a discount of another type is absent',
       () => Order.fromJson({ discount_total: true }).discountTotal,

@@ -81,15 +81,19 @@ const orderId = r.custom<string>(
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A number as sent, or a decimal text parsed; a text that is no number fails; other values leave it absent. */
+/** A number as sent, or a decimal text parsed; a text that is no finite number fails; other values leave it absent. */
 const discountTotal = r.custom<number>(
   {
     read: (value) => {
       if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
       if (typeof value !== 'string') return undefined;
       const trimmed = value.trim();
-      if (!decimalText.test(trimmed)) throw new RecordReadError(`Invalid double ${value}`);
-      return Number(trimmed);
+      const parsed = Number(trimmed);
+      // "1e999" is decimal text but no amount; holding Infinity would show a nonsense discount.
+      if (!decimalText.test(trimmed) || !Number.isFinite(parsed)) {
+        throw new RecordReadError(`Invalid double ${value}`);
+      }
+      return parsed;
     },
     write: (value) => value ?? null,
   },
