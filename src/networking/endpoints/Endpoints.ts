@@ -1,18 +1,21 @@
-/** An identifier that would put an empty segment into a backend path. */
+/** An identifier that would leave its segment of a backend path empty or step out of it. */
 export class EmptyPathIdentifierError extends Error {
   constructor() {
-    super('Empty identifier in a request path');
+    super('Empty or unusable identifier in a request path');
     this.name = 'EmptyPathIdentifierError';
   }
 }
 
+// URL parsers resolve these segments (also when percent-encoded), so the request would leave its path.
+const dotSegments = new Set(['.', '..']);
+
 export type PathIdentifier = string | number;
 
-/** One path segment: refused when empty, percent-encoded otherwise. */
+/** One path segment: refused when empty or a dot segment, percent-encoded otherwise. */
 export const pathSegment = (identifier: PathIdentifier): string => {
   const text =
     typeof identifier === 'number' ? (Number.isFinite(identifier) ? String(identifier) : '') : identifier;
-  if (text.trim() === '') throw new EmptyPathIdentifierError();
+  if (text.trim() === '' || dotSegments.has(text)) throw new EmptyPathIdentifierError();
   return encodeURIComponent(text);
 };
 

@@ -40,9 +40,12 @@ describe('Endpoints', () => {
     expect(Endpoints.pages.coupon(code)).toBe(expected);
   });
 
-  test.each([[''], ['  '], [Number.NaN]])('an empty identifier (%j) is refused', (identifier) => {
-    expect(() => Endpoints.orders.orderDetails(identifier)).toThrow(EmptyPathIdentifierError);
-  });
+  test.each([[''], ['  '], [Number.NaN], ['.'], ['..']])(
+    'an empty or dot identifier (%j) is refused',
+    (identifier) => {
+      expect(() => Endpoints.orders.orderDetails(identifier)).toThrow(EmptyPathIdentifierError);
+    },
+  );
 
   test('fixed paths of the token group and the shared texts', () => {
     const users = Endpoints.users;
