@@ -48,6 +48,12 @@ describe('list envelope', () => {
       { data: [], hasNextPage: false },
     ],
     ['paging keys of a bare array are not read', 'Coupon', [], { data: [], hasNextPage: false }],
+    [
+      'a fraction field holds 2.5',
+      'PriceRange',
+      [{ max: 2.5, min: 2 }],
+      { data: [{ max: 2.5, min: 2 }], hasNextPage: false },
+    ],
   ])('%s', (_name, type, body, expected) => {
     const response = readList(type, body);
     expect(response.data).toEqual(expected.data);

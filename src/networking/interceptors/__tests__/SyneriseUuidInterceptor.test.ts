@@ -128,6 +128,22 @@ describe('marketing identifier regeneration', () => {
     });
   });
 
+  test('a repeat that meets an expired token is repaired by the token refresh', async () => {
+    const test = makeTestClient({ storage: new FakeSessionStorage({ access: 'old', refresh: 'r1' }) });
+    test.backend
+      .on('GET /users/synerise/refresh/', json({}))
+      .on('POST /users/token/refresh/', json({ access: 'new', refresh: 'r2' }))
+      .on('GET /orders/carts/', (request) => {
+        if (request.headers['synerise-uuid'] === 'uuid-1') return json({}, 409);
+        return request.headers.authorization === 'Bearer new' ? json({ ok: true }) : json({}, 401);
+      });
+
+    await expect(test.client.get('/orders/carts/')).resolves.toMatchObject({ data: { ok: true } });
+    expect(test.bridge.regenerations).toBe(1);
+    expect(test.backend.sentTo('POST /users/token/refresh/')).toHaveLength(1);
+    expect(test.dialogs).toBe(0);
+  });
+
   test('a 409 from another origin is not taken for an identifier conflict', async () => {
     const test = client();
     test.backend.on('GET https://cdn.example.com/next/', json({}, 409));
