@@ -1,3 +1,4 @@
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import {
   type AnalyticsProductData,
   MarketingEventKeys,
@@ -33,10 +34,7 @@ import {
 import { present } from './presence';
 import { ProductCategoryListMapper, ProductItemUtils } from './ProductMappers';
 
-const numberOr0 = (text: string): number => {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
-};
+const numberOr0 = NullableStringExtensions.parseToDoubleWithDefaultValue;
 
 export const CartItemMapper = Object.freeze({
   mapToOmnibusPricesModel: (item: CartItem): OmnibusPricesModel =>
@@ -224,6 +222,11 @@ export const PaymentCodeModelMappers = Object.freeze({
   }),
 });
 
+export const PaymentCodeModelsListMappers = Object.freeze({
+  mapToPaymentCodesList: (codes: readonly PaymentCodeModel[]): PaymentCode[] =>
+    codes.map(PaymentCodeModelMappers.mapToPaymentCode),
+});
+
 export const PromoCodeModelMappers = Object.freeze({
   mapToPromoCode: (code: PromoCodeModel): PromoCode => ({ code: code.code, text: code.text }),
 });
@@ -241,7 +244,7 @@ export const CartModelMapper = Object.freeze({
     cartNumber: cart.cartNumber,
     deliveryDate: cart.deliveryDate,
     items: cart.items && CartItemModelList.mapToCartItemList(cart.items),
-    paymentCodes: cart.paymentCodes?.map(PaymentCodeModelMappers.mapToPaymentCode),
+    paymentCodes: cart.paymentCodes && PaymentCodeModelsListMappers.mapToPaymentCodesList(cart.paymentCodes),
     paymentGroup: cart.paymentGroup && PaymentMethodModelMappers.mapToPaymentMethod(cart.paymentGroup),
     promoCode: cart.promoCode && PromoCodeModelMappers.mapToPromoCode(cart.promoCode),
     total: cart.total,

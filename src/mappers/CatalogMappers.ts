@@ -2,6 +2,7 @@ import {
   CategoryBannerModel,
   CategoryBannerResponseModel,
   type ProductAvailabilityInShopModel,
+  type SizeVariantModel,
 } from '@/models/home/CatalogModels';
 import { AvailabilitySizeModel, SizeModel } from '@/models/product/SizeModels';
 import { isJsonObject } from '@/networking/envelopes/Json';
@@ -11,6 +12,7 @@ import type {
   AvailabilityVariant,
   ProductAvailabilityInShop,
   SizeResponse,
+  SizeVariant,
 } from '@/networking/models/product/ProductRecords';
 import type { SearchResponse } from '@/networking/models/search/SearchRecords';
 
@@ -19,13 +21,20 @@ import { present } from './presence';
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : String(JSON.stringify(value));
 
+export const CategoryBannerResponselMapper = Object.freeze({
+  mapToModel: (banner: CategoryBanner): CategoryBannerModel =>
+    new CategoryBannerModel(banner.image ?? '', banner.redirect ?? '', banner.redirectType),
+});
+
+export const ListingBannerImageUrlListMapper = Object.freeze({
+  mapToModels: (banners: readonly (CategoryBanner | undefined | null)[] | undefined): CategoryBannerModel[] =>
+    present(banners ?? []).map(CategoryBannerResponselMapper.mapToModel),
+});
+
 export const CategoryBannerMapper = Object.freeze({
   mapToModel: (response: CategoryBannerResponse): CategoryBannerResponseModel =>
     new CategoryBannerResponseModel(
-      present(response.banners ?? []).map(
-        (banner: CategoryBanner) =>
-          new CategoryBannerModel(banner.image ?? '', banner.redirect ?? '', banner.redirectType),
-      ),
+      ListingBannerImageUrlListMapper.mapToModels(response.banners),
       response.text ?? '',
     ),
 });
@@ -53,21 +62,39 @@ export const SizeResponseMappers = Object.freeze({
   },
 });
 
+export const SizeModelMapper = Object.freeze({
+  mapToAvailabilitySizeModel: (size: SizeModel): AvailabilitySizeModel =>
+    new AvailabilitySizeModel(size, false),
+});
+
 export const SizeModelListMapper = Object.freeze({
   mapToAvailabilitySizeModels: (sizes: readonly SizeModel[]): AvailabilitySizeModel[] =>
-    sizes.map((size) => new AvailabilitySizeModel(size, false)),
+    sizes.map(SizeModelMapper.mapToAvailabilitySizeModel),
+});
+
+export const SizeVariantMapper = Object.freeze({
+  mapToSizeVariantModel: (variant: SizeVariant): SizeVariantModel => ({
+    name: variant.availabilityName,
+    stock: variant.stock,
+  }),
+});
+
+export const ProductAvailabilityInShopMapper = Object.freeze({
+  /** Only the first size variant of a shop is held; none without a shop or a first variant. */
+  tryMapToProductAvailabilityInShopModel: (
+    entry: ProductAvailabilityInShop,
+  ): ProductAvailabilityInShopModel | undefined => {
+    const first = entry.sizeVariant?.[0];
+    if (entry.pos === undefined || first === undefined || first === null) return undefined;
+    return { shop: entry.pos, sizeVariant: SizeVariantMapper.mapToSizeVariantModel(first) };
+  },
 });
 
 export const ProductAvailabilityInShopListMapper = Object.freeze({
-  /** Only the first size variant of a shop is held; a shop without one is left out. */
   mapToProductAvailabilityInShopModels: (
     entries: readonly (ProductAvailabilityInShop | undefined | null)[],
   ): ProductAvailabilityInShopModel[] =>
-    present(entries).flatMap((entry) => {
-      const first = entry.sizeVariant?.[0];
-      if (entry.pos === undefined || first === undefined || first === null) return [];
-      return [{ shop: entry.pos, sizeVariant: { name: first.availabilityName, stock: first.stock } }];
-    }),
+    present(present(entries).map(ProductAvailabilityInShopMapper.tryMapToProductAvailabilityInShopModel)),
 
   mapToFirstAvailabilityVariantInShop: (
     entries: readonly (ProductAvailabilityInShop | undefined | null)[],

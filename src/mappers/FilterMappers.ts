@@ -44,36 +44,59 @@ export const FilterValueMapper = Object.freeze({
     new ColorFilterModel({ ...valueFields(value), color: value.color, image: value.image }),
 });
 
-const valuesOf = <V>(group: FilterGroup, map: (value: FilterValue) => V): V[] | undefined =>
-  group.filterValue && present(group.filterValue).map(map);
+type Values<V> = (values: Entries<FilterValue> | undefined) => V[] | undefined;
+const valuesWith =
+  <V>(map: (value: FilterValue) => V): Values<V> =>
+  (values) =>
+    values && present(values).map(map);
+
+/** A group's values with the absent entries dropped; an absent list stays absent. */
+export const FilterValueListWithNullableValuesMapper = Object.freeze({
+  mapToButtonFilterModels: valuesWith(FilterValueMapper.mapToButtonFilterModel),
+  mapToColorFilterModels: valuesWith(FilterValueMapper.mapToColorFilterModel),
+  mapToNameFilterModels: valuesWith(FilterValueMapper.mapToNameFilterModel),
+  mapToSizeFilterModels: valuesWith(FilterValueMapper.mapToSizeFilterModel),
+});
+
+const valueMappers = FilterValueListWithNullableValuesMapper;
+const sectionBase = (group: FilterGroup) => ({ id: group.id, name: group.name });
 
 export const FilterGroupMapper = Object.freeze({
+  mapToColorFilterSection: (group: FilterGroup): ColorFilterSection =>
+    new ColorFilterSection({
+      ...sectionBase(group),
+      values: valueMappers.mapToColorFilterModels(group.filterValue),
+    }),
+  mapToButtonFilterSection: (group: FilterGroup): ButtonFilterSection =>
+    new ButtonFilterSection({
+      ...sectionBase(group),
+      values: valueMappers.mapToButtonFilterModels(group.filterValue),
+    }),
+  mapToSizeFilterSection: (group: FilterGroup): SizeFilterSection =>
+    new SizeFilterSection({
+      ...sectionBase(group),
+      values: valueMappers.mapToSizeFilterModels(group.filterValue),
+    }),
+  mapToNameFilterSection: (group: FilterGroup): NameFilterSection =>
+    new NameFilterSection({
+      ...sectionBase(group),
+      values: valueMappers.mapToNameFilterModels(group.filterValue),
+    }),
+
+  /** The section kind follows the group's code; a group without a known code gives none. */
   mapToFilterSection(group: FilterGroup): FilterSectionWithId | undefined {
-    const base = { id: group.id, name: group.name };
     switch (group.code) {
       case FilterCode.baseColorCodeName:
-        return new ColorFilterSection({
-          ...base,
-          values: valuesOf(group, FilterValueMapper.mapToColorFilterModel),
-        });
+        return FilterGroupMapper.mapToColorFilterSection(group);
       case FilterCode.sizeEu:
       case FilterCode.sizeUs:
-        return new SizeFilterSection({
-          ...base,
-          values: valuesOf(group, FilterValueMapper.mapToSizeFilterModel),
-        });
+        return FilterGroupMapper.mapToSizeFilterSection(group);
       case FilterCode.salonsCodeGMName:
-        return new NameFilterSection({
-          ...base,
-          values: valuesOf(group, FilterValueMapper.mapToNameFilterModel),
-        });
+        return FilterGroupMapper.mapToNameFilterSection(group);
       case undefined:
         return undefined;
       default:
-        return new ButtonFilterSection({
-          ...base,
-          values: valuesOf(group, FilterValueMapper.mapToButtonFilterModel),
-        });
+        return FilterGroupMapper.mapToButtonFilterSection(group);
     }
   },
 });
@@ -149,14 +172,20 @@ export const SearchFiltersMappers = Object.freeze({
   },
 });
 
+export const DeeplinkFilterMapper = Object.freeze({
+  /** One website-link choice: its filter id (the empty text when absent) with its value id. */
+  mapToQueryParameter: (filter: DeeplinkFilter): [string, string] => [
+    filter.filterId ?? '',
+    filter.valueId ?? '',
+  ],
+});
+
 export const DeeplinkFilterListMapper = Object.freeze({
   /** Value ids of one filter joined by ",", keys in the order they first appear. */
   mapToQueryParameters(filters: readonly DeeplinkFilter[]): Map<string, string> {
     const grouped = new Map<string, string[]>();
-    for (const filter of filters) {
-      const key = filter.filterId ?? '';
-      grouped.set(key, [...(grouped.get(key) ?? []), filter.valueId ?? '']);
-    }
+    for (const [key, value] of filters.map(DeeplinkFilterMapper.mapToQueryParameter))
+      grouped.set(key, [...(grouped.get(key) ?? []), value]);
     return new Map([...grouped].map(([key, values]) => [key, values.join(',')]));
   },
 });

@@ -1,4 +1,5 @@
 import { Configuration } from '@/configuration/Configuration';
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { type AnalyticsProductData, MarketingEventKeys } from '@/models/analytics/AnalyticsProductData';
 import { CartItemModel } from '@/models/cart/CartModels';
 import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
@@ -135,10 +136,7 @@ export const ProductListMapper = Object.freeze({
     present(records).map(ProductMapper.mapToProductModel),
 });
 
-const numberOr0 = (text: string): number => {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
-};
+const numberOr0 = NullableStringExtensions.parseToDoubleWithDefaultValue;
 
 /** Category names for analytics items. */
 export const ProductItemUtils = Object.freeze({

@@ -1,3 +1,4 @@
+import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import type { DeliveryType } from '@/networking/models/cart/DeliveryType';
 import { type OrderPayment, type OrderStatus, OrderStatusCode } from '@/networking/models/order/OrderRecords';
 
@@ -58,9 +59,7 @@ export class OrderModel implements OrderFields {
   }
 
   get totalAsDouble(): number {
-    const text = (this.total ?? '').trim();
-    const value = Number(text);
-    return text !== '' && Number.isFinite(value) ? value : 0;
+    return NullableStringExtensions.parseToDoubleWithDefaultValue(this.total);
   }
 
   get isRealized(): boolean {
