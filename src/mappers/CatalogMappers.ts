@@ -18,8 +18,9 @@ import type { SearchResponse } from '@/networking/models/search/SearchRecords';
 
 import { present } from './presence';
 
+// A missing value shows as nothing rather than as a stray "undefined".
 const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : String(JSON.stringify(value));
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : JSON.stringify(value);
 
 export const CategoryBannerResponselMapper = Object.freeze({
   mapToModel: (banner: CategoryBanner): CategoryBannerModel =>
@@ -52,7 +53,12 @@ export const SizeResponseMappers = Object.freeze({
         const cm = response.sizeCm?.[key];
         if (cm !== undefined && !isJsonObject(cm)) continue;
         sizes.push(
-          new SizeModel(asText(value.value), key, productId, cm === undefined ? undefined : asText(cm.value)),
+          new SizeModel(
+            asText(value.value),
+            key,
+            productId,
+            cm?.value == null ? undefined : asText(cm.value),
+          ),
         );
       } catch {
         // the entry is dropped

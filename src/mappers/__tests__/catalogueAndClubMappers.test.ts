@@ -3,6 +3,7 @@ import {
   ProductAvailabilityInShopListMapper,
   ProductAvailabilityInShopMapper,
   SizeModelListMapper,
+  SizeResponseMappers,
 } from '@/mappers/CatalogMappers';
 import { ContentMappers, FaqTopicMapper } from '@/mappers/ContentMappers';
 import { DeeplinkFilterMapper, FilterGroupMapper } from '@/mappers/FilterMappers';
@@ -20,7 +21,7 @@ import { NameFilterModel } from '@/models/filters/FilterValues';
 import { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
 import { SizeModel } from '@/models/product/SizeModels';
 import { CategoryBannerResponse, Content, FaqTopic } from '@/networking/models/home/HomeRecords';
-import { Product, ProductAvailabilityInShop } from '@/networking/models/product/ProductRecords';
+import { Product, ProductAvailabilityInShop, SizeResponse } from '@/networking/models/product/ProductRecords';
 import { FilterGroup } from '@/networking/models/search/SearchRecords';
 import { Consent, Points, Task } from '@/networking/models/user/UserRecords';
 
@@ -109,6 +110,17 @@ describe('catalogue mappers by their single-entry names', () => {
     expect(find(entries, '12')).toMatchObject({ stock: 4 });
     expect(find(entries, '1')).toBeUndefined();
     expect(find(entries, '7')).toBeUndefined();
+  });
+
+  test('a size without its values shows empty texts, never a stray "undefined"', () => {
+    const sizes = SizeResponseMappers.mapToSizeModels(
+      SizeResponse.fromJson({ size_eu: { '8': {}, '9': { value: 43 } }, size_cm: { '8': {} } }),
+    );
+
+    expect(sizes).toEqual([
+      { productId: undefined, valueEu: '', valueInCm: undefined, valueUs: '8' },
+      { productId: undefined, valueEu: '43', valueInCm: undefined, valueUs: '9' },
+    ]);
   });
 
   test('availability sizes start unselected and keep their order', () => {
