@@ -4,7 +4,8 @@ import { Constants } from '@/constants/Constants';
 const emailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]{2,}$/;
 const phonePattern = /^(?:[+0][0-9]{1,2})?[0-9]{9}$/;
 const birthDateShape = /^[0-9]{2}-[0-9]{2}-[0-9]{4}$/;
-const digitPattern = /[0-9]/;
+// Searched, not anchored at the start: a digit on the text's last line.
+const digitPattern = /.*[0-9].*$/;
 const postCodePatterns: Readonly<Record<Language, RegExp>> = { [Language.pl]: /^[0-9]{2}-[0-9]{3}$/ };
 
 const nipWeights = [6, 5, 7, 2, 3, 4, 5, 6, 7] as const;

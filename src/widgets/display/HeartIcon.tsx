@@ -40,7 +40,7 @@ export function HeartIcon({
       onPress={onTap}
       hitSlop={8}
     >
-      <Animated.View style={{ width: size, height: size, opacity }}>
+      <Animated.View testID={`${testID}.icon`} style={{ width: size, height: size, opacity }}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: inactive }]}>
           <AppIcon path={AppImages.svgImages.heart} size={size} color={AppPalette.black} />
         </Animated.View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppTextStyles } from '@/styles';
+import { AnimatedExpand } from '@/widgets/expand/AnimatedExpand';
 
 import { AppCheckbox } from './AppCheckbox';
 
@@ -43,11 +44,11 @@ export function ConsentCheckbox({
       />
       <View style={styles.column}>
         {content}
-        {showsError ? (
+        <AnimatedExpand expand={showsError} testID="consent-required-line">
           <Text style={[AppTextStyles.textFieldError(), styles.error]}>
             {messages.checkboxRequiredInformation}
           </Text>
-        ) : null}
+        </AnimatedExpand>
       </View>
     </Pressable>
   );

@@ -219,6 +219,7 @@ export function DataTextField({
   return (
     <View style={[styles.box, { backgroundColor: boxColor, opacity: isEnabled ? 1 : 0.5 }]} testID={testID}>
       <View
+        testID={testID !== undefined ? `${testID}.outline` : undefined}
         style={[
           styles.outline,
           { borderColor: showsErrorOutline ? errorColor : borderColor },
@@ -232,9 +233,7 @@ export function DataTextField({
           <View style={styles.row}>
             {prefix}
             {prefixText !== undefined ? (
-              <Text style={AppTextStyles.content({ color: AppPalette.secondaryText, fontSize: 15 })}>
-                {prefixText}
-              </Text>
+              <Text style={AppTextStyles.content({ color: AppPalette.secondaryText })}>{prefixText}</Text>
             ) : null}
             <TextInput
               ref={inputRef}
@@ -301,7 +300,8 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
   },
   textPadding: { paddingTop: 12, paddingRight: 13, paddingBottom: 13 },
-  hiddenTextPadding: { paddingTop: 12, paddingRight: 0, paddingBottom: 13 },
+  // The eye and the 13 px after it take the right-hand padding of hidden text.
+  hiddenTextPadding: { paddingTop: 18, paddingRight: 0, paddingBottom: 9 },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, padding: 0, margin: 0 },

@@ -134,7 +134,14 @@ describe('birth date against a fixed clock', () => {
   });
 });
 
-test('containsDigit', () => {
-  expect(ValidationUtils.containsDigit('abc1')).toBe(true);
-  expect(ValidationUtils.containsDigit('abc')).toBe(false);
+test.each([
+  ['abc1', true],
+  ['1abc', true],
+  ['abc', false],
+  ['', false],
+  ['abc\n1', true],
+  ['1\nabc', false], // the pattern ends at the text's end, so a digit counts only on the last line
+  ['٣', false],
+])('containsDigit(%j) is %s', (text, expected) => {
+  expect(ValidationUtils.containsDigit(text)).toBe(expected);
 });

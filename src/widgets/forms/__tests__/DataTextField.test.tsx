@@ -91,6 +91,51 @@ describe('look and behaviour', () => {
     expect(field).toHaveProp('secureTextEntry', true);
   });
 
+  test('while focused a field in error keeps the grey outline but shows the error line', () => {
+    const data = new TextFieldData(Rules.validateEmail);
+    render(<DataTextField data={data} label="E-mail" isRequired testID="f" />);
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'jan@');
+    expect(screen.getByText(emailError)).toBeOnTheScreen();
+    expect(screen.getByTestId('f.outline')).toHaveStyle({ borderColor: '#E3E3E3' });
+    fireEvent(input(), 'blur');
+    expect(screen.getByTestId('f.outline')).toHaveStyle({ borderColor: '#A62116' });
+  });
+
+  test.each`
+    label        | hint         | focusedPlaceholder | blurredPlaceholder | floatingLabel
+    ${'Imię'}    | ${'np. Jan'} | ${'np. Jan *'}     | ${'Imię *'}        | ${'Imię *'}
+    ${undefined} | ${'np. Jan'} | ${'np. Jan *'}     | ${'np. Jan *'}     | ${undefined}
+    ${'Imię'}    | ${undefined} | ${undefined}       | ${'Imię *'}        | ${'Imię *'}
+  `(
+    'required with label $label and hint $hint: each present one gets " *"',
+    ({ label, hint, focusedPlaceholder, blurredPlaceholder, floatingLabel }) => {
+      const data = new TextFieldData(Rules.validateIsNotBlank);
+      render(<DataTextField data={data} label={label} hint={hint} isRequired testID="f" />);
+      const field = screen.getByLabelText(label !== undefined ? 'Imię *' : 'np. Jan *');
+      expect(field.props.placeholder).toBe(blurredPlaceholder);
+      fireEvent(field, 'focus');
+      expect(field.props.placeholder).toBe(focusedPlaceholder);
+      if (floatingLabel === undefined) expect(screen.queryByText(/\*/)).toBeNull();
+      else expect(screen.getByText(floatingLabel)).toBeOnTheScreen();
+    },
+  );
+
+  test('hidden text sits 18 from the top and 9 from the bottom; shown text 12 and 13', () => {
+    const data = new TextFieldData(Rules.validatePassword);
+    render(<DataTextField data={data} label="Hasło" isObscure testID="f" />);
+    expect(screen.getByTestId('f.outline')).toHaveStyle({ paddingTop: 18, paddingBottom: 9 });
+    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
+    expect(screen.getByTestId('f.outline')).toHaveStyle({ paddingTop: 12, paddingBottom: 13 });
+  });
+
+  test('the prefix text is in the grey content style', () => {
+    render(<DataTextField data={new TextFieldData(Rules.validatePhone)} label="Telefon" prefixText="+48 " />);
+    expect(screen.getByText('+48')).toHaveStyle({ fontSize: 13, color: '#757575' });
+  });
+
   test('a disabled field is drawn at half opacity and takes no input', () => {
     render(
       <DataTextField

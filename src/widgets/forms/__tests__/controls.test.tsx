@@ -73,4 +73,22 @@ describe('AppCheckbox', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
+
+  test.each([
+    [false, { height: 0 }],
+    [true, { overflow: 'hidden' as const }],
+  ])('the required line is open only with showsError %s', (showsError, style) => {
+    render(
+      <ConsentCheckbox
+        content={<Text>Akceptuję</Text>}
+        isChecked={false}
+        onTap={jest.fn()}
+        accessibilityLabel="Akceptuję"
+        showsError={showsError}
+      />,
+    );
+    const line = screen.getByTestId('consent-required-line', { includeHiddenElements: true });
+    expect(line).toHaveStyle(style);
+    if (showsError) expect(line).not.toHaveStyle({ height: 0 });
+  });
 });
