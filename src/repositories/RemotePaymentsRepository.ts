@@ -18,6 +18,14 @@ export type FormPoster = (
   headers: Readonly<Record<string, string>>,
 ) => Promise<FormPostAnswer>;
 
+const normalized = (address: string): string => {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
+};
+
 export const fetchFormPoster: FormPoster = async (address, body, headers) => {
   let answer: Response;
   try {
@@ -26,8 +34,10 @@ export const fetchFormPoster: FormPoster = async (address, body, headers) => {
     throw new NetworkError();
   }
   const finalUrl = answer.url ?? '';
-  // Some fetch implementations leave `redirected` unset; a changed address tells the same.
-  const redirected = answer.redirected === true || (finalUrl !== '' && finalUrl !== address);
+  // Some fetch implementations leave `redirected` unset; a changed address tells the same,
+  // once both are written the same way (host case, default port).
+  const redirected =
+    answer.redirected === true || (finalUrl !== '' && normalized(finalUrl) !== normalized(address));
   return { status: answer.status, finalUrl, redirected };
 };
 

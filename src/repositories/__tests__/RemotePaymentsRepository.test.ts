@@ -3,7 +3,12 @@ import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import type { JsonObject } from '@/networking/envelopes/Json';
 import type { PaymentLink } from '@/networking/models/order/OrderRecords';
 
-import { encodeFormFields, type FormPostAnswer, RemotePaymentsRepository } from '../RemotePaymentsRepository';
+import {
+  encodeFormFields,
+  fetchFormPoster,
+  type FormPostAnswer,
+  RemotePaymentsRepository,
+} from '../RemotePaymentsRepository';
 
 const formUri = 'https://sandbox.przelewy24.example/trnRegister';
 const linkWith = (form: JsonObject | undefined): PaymentLink => ({ data: { form } });
@@ -79,5 +84,37 @@ describe('RemotePaymentsRepository.getP24Url', () => {
 
   test('no fields give an empty body', () => {
     expect(encodeFormFields({})).toBe('');
+  });
+});
+
+describe('fetchFormPoster', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test.each<[string, { url: string; redirected?: boolean }, boolean]>([
+    [
+      'the same address written with another host case',
+      { url: 'https://SANDBOX.przelewy24.example:443/trnRegister' },
+      false,
+    ],
+    ['the very address', { url: formUri }, false],
+    ['another address', { url: 'https://pay.example/trnRequest/ABC' }, true],
+    ['a reported redirect', { url: formUri, redirected: true }, true],
+  ])('%s', async (_name, answer, redirected) => {
+    global.fetch = jest.fn(async () => ({ status: 200, ...answer }) as Response);
+
+    const result = await fetchFormPoster(formUri, '', {});
+
+    expect(result.redirected).toBe(redirected);
+  });
+
+  test('no connection is a network failure', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+
+    await expect(fetchFormPoster(formUri, '', {})).rejects.toBeInstanceOf(NetworkError);
   });
 });
