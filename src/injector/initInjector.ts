@@ -1,3 +1,4 @@
+import type { OndrevixSdkConfigurationModel } from '@/configuration/AppConfigurationModel';
 import { Configuration } from '@/configuration/Configuration';
 import { AppFeedbackSDK } from '@/feedback/AppFeedbackSDK';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
@@ -24,8 +25,9 @@ import {
 const remoteConfigFetchTimeoutMs = 10_000;
 const remoteConfigMinimumFetchIntervalMs = 43_200_000;
 
-function accessTokenRequests(): ReadonlyMap<SdkPlatformType, AccessTokenRequest> {
-  const sdk = Configuration.configurationModel.ondrevixSdk;
+function accessTokenRequests(
+  sdk: OndrevixSdkConfigurationModel,
+): ReadonlyMap<SdkPlatformType, AccessTokenRequest> {
   return new Map<SdkPlatformType, AccessTokenRequest>([
     ['ios', { clientId: sdk.clientIdIos, clientSecret: sdk.clientSecretIos }],
     ['android', { clientId: sdk.clientIdAndroid, clientSecret: sdk.clientSecretAndroid }],
@@ -33,6 +35,7 @@ function accessTokenRequests(): ReadonlyMap<SdkPlatformType, AccessTokenRequest>
   ]);
 }
 
+// The configuration and the version are captured at registration, as every made object shares them.
 async function registerMakerModules(registry: DependencyRegistry): Promise<void> {
   const { version } = await getPackageInfo();
   const sdk = Configuration.configurationModel.ondrevixSdk;
@@ -43,9 +46,18 @@ async function registerMakerModules(registry: DependencyRegistry): Promise<void>
   };
   registry.registerFactory(
     AppUpdatesSDK,
-    () => new AppUpdatesSDK({ ...stores, accessTokenRequests: accessTokenRequests(), appVersion: version, debug: false }),
+    () =>
+      new AppUpdatesSDK({
+        ...stores,
+        accessTokenRequests: accessTokenRequests(sdk),
+        appVersion: version,
+        debug: false,
+      }),
   );
-  registry.registerFactory(AppFeedbackSDK, () => new AppFeedbackSDK({ ...stores, accessTokenRequests: accessTokenRequests() }));
+  registry.registerFactory(
+    AppFeedbackSDK,
+    () => new AppFeedbackSDK({ ...stores, accessTokenRequests: accessTokenRequests(sdk) }),
+  );
 }
 
 async function registerRemoteConfig(registry: DependencyRegistry): Promise<void> {

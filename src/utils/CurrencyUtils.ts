@@ -1,19 +1,21 @@
 import { Decimal } from 'decimal.js';
 
 import { parseDecimalNumber } from '@/extensions/StringExtensions';
+import { S } from '@/generated/l10n';
 
 const noBreakSpace = '\u00A0';
 
 export interface CurrencyFormatOptions {
   /** False gives the bare number, without the space and the sign. */
   readonly shouldAppendCurrencySymbol?: boolean;
+  /** The text catalogue's sign unless given. */
   readonly currencySymbol?: string;
 }
 
 // Grouped by hand: engines differ, and Polish Intl leaves four-digit amounts ungrouped.
 function format(
   amount: Decimal,
-  { shouldAppendCurrencySymbol = true, currencySymbol = 'zł' }: CurrencyFormatOptions,
+  { shouldAppendCurrencySymbol = true, currencySymbol = S.current.currencySymbol }: CurrencyFormatOptions,
 ) {
   const fixed = amount.toFixed(2, Decimal.ROUND_HALF_UP);
   const negative = fixed.startsWith('-') && !new Decimal(fixed).isZero();

@@ -1,4 +1,6 @@
 import { Configuration } from '@/configuration/Configuration';
+import { createPreferencesStore } from '@/platform/preferences';
+import { CommonStorage, Storage } from '@/storages';
 
 import { mainCommon, type StartupServices } from '../mainCommon';
 
@@ -79,6 +81,27 @@ test.each([
   expect(facts.isFirstLaunch).toBe(firstLaunch);
 });
 
+test('the first start-up stores the flag, so the next one is a later launch', async () => {
+  const items = new Map<string, string>();
+  const backend = {
+    getAllKeys: async () => [...items.keys()],
+    multiGet: async (keys: readonly string[]) => keys.map((key) => [key, items.get(key) ?? null] as const),
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+  const start = async () => {
+    const storage = new CommonStorage(new Storage(createPreferencesStore(backend)));
+    const { services } = recordingServices({
+      getIsFirstLaunch: () => storage.getIsFirstLaunch(),
+      storeIsFirstLaunch: () => storage.storeIsFirstLaunch(),
+    });
+    return mainCommon(services);
+  };
+  await expect(start()).resolves.toMatchObject({ isFirstLaunch: true });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await expect(start()).resolves.toMatchObject({ isFirstLaunch: false });
+});
+
 test('the first-launch write is not awaited', async () => {
   let finishWrite: () => void = () => undefined;
   const { services } = recordingServices({
@@ -95,7 +118,13 @@ test('a failing marketing initialisation does not stop the start-up', async () =
     },
   });
   await expect(mainCommon(services)).resolves.toBeDefined();
-  expect(calls.slice(-5)).toEqual(['boxStore', 'dynamicLinks', 'hasAccessToken', 'isFirstLaunch', 'storeFirstLaunch']);
+  expect(calls.slice(-5)).toEqual([
+    'boxStore',
+    'dynamicLinks',
+    'hasAccessToken',
+    'isFirstLaunch',
+    'storeFirstLaunch',
+  ]);
 });
 
 test('a failing configuration stops the start-up inside the guarded runner', async () => {

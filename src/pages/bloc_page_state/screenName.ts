@@ -1,7 +1,8 @@
-const pageSuffix = 'Page';
+import { Constants } from '@/constants/Constants';
 
 /** Screen names come from explicit page names: class names do not survive minification. */
-export const screenNameOf = (pageName: string): string => pageName.split(pageSuffix).join('');
+export const screenNameOf = (pageName: string): string =>
+  pageName.split(Constants.otherKeys.pageSuffix).join('');
 
 /** Set while tests run, so pages do not report screen views to the marketing platform. */
 export const isUnderTestRunner = (): boolean =>

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AlertDialogError } from '@/errors/AppUiError';
+import { bottomSheetHost } from '@/modals/bottom_sheet/bottomSheetHost';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AlertDialogErrorFactory } from '@/widgets/error_container/AlertDialogErrorFactory';
 
@@ -101,6 +102,8 @@ export function usePage(options: { sendScreenViewedEventOnInitState?: () => void
         if (target.canGoBack()) target.goBack();
       },
       popUntil() {
+        // Sheets sit above every route, so going back to the dashboard closes them too.
+        for (const sheet of [...bottomSheetHost.sheets].reverse()) bottomSheetHost.close(sheet.id);
         const navigator = GlobalNavigator.instance;
         const above = navigator.routesAbove(dashboardRouteName);
         if (above > 0) navigator.dispatchOnRoot(StackActions.pop(above));

@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n';
+
 import { CurrencyUtils } from '../CurrencyUtils';
 
 const nb = '\u00A0';
@@ -50,4 +52,11 @@ test.each([
 ])('with %p gives %p', (options, expected) => {
   expect(CurrencyUtils.formatCurrencyFromDouble(1234.5, options)).toBe(expected);
   expect(CurrencyUtils.formatCurrencyFromString('1234.50', options)).toBe(expected);
+});
+
+test("the sign is the text catalogue's", () => {
+  jest.spyOn(S.current, 'currencySymbol', 'get').mockReturnValue('PLN');
+  expect(CurrencyUtils.formatCurrencyFromDouble(5)).toBe(`5,00${nb}PLN`);
+  expect(CurrencyUtils.formatCurrencyFromString('5')).toBe(`5,00${nb}PLN`);
+  jest.restoreAllMocks();
 });

@@ -1,6 +1,8 @@
 import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
+import { equals } from '@/lib/bloc';
+
 import { ActionsPerformedDuringSession } from '../ActionsPerformedDuringSession';
 import { ExternalActionsUtils, buildMailtoUrl } from '../ExternalActionsUtils';
 import { UniquePropProvider } from '../UniquePropProvider';
@@ -101,4 +103,6 @@ test('unique props are equal only to themselves', () => {
   const prop = UniquePropProvider.get();
   expect(prop).toBe(prop);
   expect(UniquePropProvider.get()).not.toBe(UniquePropProvider.get());
+  expect(equals(prop, prop)).toBe(true);
+  expect(equals(UniquePropProvider.get(), UniquePropProvider.get())).toBe(false);
 });

@@ -1,4 +1,5 @@
 import { SessionActive, SessionInactive } from '@/blocs/session/SessionBloc';
+import { Bloc } from '@/lib/bloc';
 
 import { createAppBlocs, providedOrder, type AppBlocSources } from '../appBlocs';
 
@@ -86,4 +87,47 @@ test('thirteen holders, each provided once', async () => {
     'UserDataBloc',
   ]);
   await Promise.all(ordered.map((bloc) => bloc.close()));
+});
+
+const always = [
+  'CartDataBloc FetchCartDataRequested',
+  'MaintenanceBloc MaintenanceCheckRequested',
+  'MessagingBloc MessagingConfigureRequested',
+  'MessagingBloc SendLocallySavedNotificationsIfNeeded',
+  'UserDataBloc UserDataFetchRequested',
+];
+test.each([
+  ['a guest', false, always],
+  [
+    'a stored token',
+    true,
+    [
+      'CartDataBloc FetchCartDataRequested',
+      'ClipboardDataBloc ClipboardDataFetchRequested',
+      'ConsentsDataBloc FetchConsentsToDisplayAfterSignInRequested',
+      'CouponsDataBloc FetchActiveCouponRequested',
+      ...always.slice(1),
+    ],
+  ],
+])('%s: the holders get these first events, in creation order', async (_name, hasAccessToken, expected) => {
+  const sent: { holder: string; event: object }[] = [];
+  const add = jest.spyOn(Bloc.prototype, 'add').mockImplementation(function (
+    this: Bloc<object, unknown>,
+    event,
+  ) {
+    sent.push({ holder: this.constructor.name, event });
+  });
+  const blocs = createAppBlocs(recordingSources().sources, hasAccessToken);
+  add.mockRestore();
+  expect(sent.map(({ holder, event }) => `${holder} ${event.constructor.name}`)).toEqual(expected);
+  expect(
+    sent.find(({ event }) => event.constructor.name === 'MessagingConfigureRequested')?.event,
+  ).toMatchObject({
+    askForPermission: true,
+  });
+  const consents = sent.find(
+    ({ event }) => event.constructor.name === 'FetchConsentsToDisplayAfterSignInRequested',
+  );
+  if (hasAccessToken) expect(consents?.event).toMatchObject({ showAlways: false });
+  await Promise.all(providedOrder(blocs).map((bloc) => bloc.close()));
 });

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { bottomSheetHost } from '@/modals/bottom_sheet/bottomSheetHost';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 
 import { screenNameOf } from '../../bloc_page_state/screenName';
@@ -131,8 +132,11 @@ test('a root push goes above the tabs, and popUntil returns to the dashboard fro
   await press('deeper');
   await screen.findByText('root deeper');
   expect(rootRoutes()).toEqual(['dashboard', 'root/modal', 'root/deeper']);
+  bottomSheetHost.open({ page: null, kind: 'full', enableDrag: true });
+  bottomSheetHost.open({ page: null, kind: 'wrap', enableDrag: true });
   await press('back to dashboard');
   expect(rootRoutes()).toEqual(['dashboard']);
+  expect(bottomSheetHost.sheets).toEqual([]);
 });
 
 test.each([
