@@ -21,7 +21,7 @@ export function PdfViewPage({ arguments: pdfArguments }: { arguments?: PdfViewAr
   // Each retry is a new attempt of the viewer.
   const [attempt, setAttempt] = useState(0);
   const download = (
-    <View style={styles.download}>
+    <View key="download" style={styles.download}>
       <AppIconButton
         iconPath="assets/svg_images/download.svg"
         iconSize={20}
@@ -34,7 +34,7 @@ export function PdfViewPage({ arguments: pdfArguments }: { arguments?: PdfViewAr
   );
   return (
     <View style={styles.page} testID="page-pdf-view">
-      <PageAppBar title={pdfArguments?.title ?? ''} actions={download} />
+      <PageAppBar title={pdfArguments?.title ?? ''} actions={[download]} titleSpacing={0} />
       <View style={styles.body}>
         <AppPdfView
           key={attempt}

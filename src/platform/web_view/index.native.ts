@@ -15,11 +15,18 @@ export function AppWebView({
   return createElement(WebView, {
     source: { uri: url, method: 'GET' },
     javaScriptEnabled: true,
-    originWhitelist: ['https://*'],
+    // Every address reaches our decision: the view would hand any address outside its list to the
+    // system, an http or intent: link included.
+    originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) =>
       // The address we loaded ourselves is not asked about again.
       request.url === url || onShouldStartLoad(request.url),
-    onError: onResourceError,
+    onError: (event: { preventDefault(): void }) => {
+      // The page shows its own error body; the view keeps its page (not its English error text),
+      // so a retry shows it as it was.
+      event.preventDefault();
+      onResourceError();
+    },
     onHttpError: onResourceError,
     setSupportMultipleWindows: false,
     testID,

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WebViewArguments } from '../WebViewArguments';
 import { WebViewPage } from '../WebViewPage';
@@ -26,6 +27,24 @@ test('an https address is shown under its title', () => {
   });
 });
 
+test('without a title the bar shows an empty one; the back arrow closes the page at once', async () => {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="start">
+        <Stack.Screen name="start">{() => null}</Stack.Screen>
+        <Stack.Screen name="web_view">
+          {() => <WebViewPage arguments={new WebViewArguments('https://www.zelvora.example/a')} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('web_view'));
+  expect(screen.getByRole('header').props.children).toBe('');
+  await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
+  expect(ref.getCurrentRoute()?.name).toBe('start');
+});
+
 test('a first address that is not https is never loaded', () => {
   renderPage(new WebViewArguments('http://www.zelvora.example/tabela'));
   expect(screen.queryByTestId('app-web-view')).toBeNull();
@@ -35,8 +54,11 @@ test('a first address that is not https is never loaded', () => {
 test('a resource error shows the error body; retry shows the same web view without loading again', () => {
   renderPage(new WebViewArguments('https://www.zelvora.example/a'));
   const webView = screen.getByTestId('app-web-view');
-  act(() => webView.props.onError());
+  const failure = { preventDefault: jest.fn() };
+  act(() => webView.props.onError(failure));
   expect(screen.getByTestId('full-error-container')).toBeTruthy();
+  // The view is told not to draw its own error text over the page.
+  expect(failure.preventDefault).toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: /spróbuj ponownie/i }));
   expect(screen.queryByTestId('full-error-container')).toBeNull();
   expect(screen.getByTestId('app-web-view')).toBe(webView);
@@ -52,3 +74,26 @@ test('the page asks before each navigation: other sites load, insecure ones do n
   expect(decide({ url: 'http://other.example/' })).toBe(false);
   expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
 });
+
+test.each(['http://other.example/', 'intent://scan/#Intent;end', 'market://details?id=x'])(
+  'the view never hands %s to another application',
+  async (requested) => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    ) as typeof import('react-native-webview/lib/WebViewShared');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderPage(new WebViewArguments('https://www.zelvora.example/a'));
+    const props = screen.getByTestId('app-web-view').props;
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url: requested, lockIdentifier: 1 } } as never);
+    // The view asks the system asynchronously.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(loadRequest).toHaveBeenCalledWith(false, requested, 1);
+    expect(openURL).not.toHaveBeenCalled();
+  },
+);
