@@ -1,5 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
@@ -65,6 +66,15 @@ function ReadyPageScreen({ route }: RouteScreenProps) {
   const id = (route.params as { readyPageId?: string } | undefined)?.readyPageId;
   // Built once, when the route is made.
   const [page] = useState<ReactElement | null>(() => ReadyPages.take(id)?.() ?? null);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      // It appears at once; once it is in place, going back slides it down while it fades out.
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) navigation.setOptions({ animation: 'fade_from_bottom' });
+      }),
+    [navigation],
+  );
   return page;
 }
 

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: indicatorColour },
   badge: {
     position: 'absolute',
-    right: -8,
+    right: 2,
     bottom: 11,
     backgroundColor: badgeColour,
     borderRadius: 20,

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CartDataBloc, CartDataFetchSuccess } from '@/blocs/cart/CartDataBloc';
 import {
@@ -23,7 +23,8 @@ const settle = () =>
     await jest.runOnlyPendingTimersAsync();
   });
 
-async function renderDashboard() {
+/** `null`: the dashboard opened without arguments. */
+async function renderDashboard(initialParams: object | null = { isDashboardArguments: true }) {
   const dashboard = new DashboardBloc();
   const cart = new CartDataBloc({ cart: async () => ({}) });
   const ref = createNavigationContainerRef();
@@ -31,7 +32,7 @@ async function renderDashboard() {
   render(
     <MultiBlocProvider providers={[{ value: dashboard }, { value: cart }]}>
       <NavigationContainer ref={ref}>
-        <RootStack initialRouteName="dashboard" initialParams={{ isDashboardArguments: true }} />
+        <RootStack initialRouteName="dashboard" initialParams={initialParams ?? undefined} />
       </NavigationContainer>
     </MultiBlocProvider>,
   );
@@ -130,5 +131,22 @@ test.each([
   await settle();
   const badge = screen.queryByTestId('basket-badge');
   expect(badge !== null).toBe(shown);
-  if (shown) expect(screen.getByText(count)).toBeTruthy();
+  if (shown) {
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(StyleSheet.flatten(badge!.props.style)).toMatchObject({ right: 2, bottom: 11, padding: 4 });
+  }
+});
+
+test.each([
+  ['the dashboard arguments', { isDashboardArguments: true }, false],
+  ['no arguments', null, true],
+  ['arguments of another kind', { url: 'https://a.pl' }, true],
+])('opened with %s, the splash shows: %s', async (_name, params, splash) => {
+  await renderDashboard(params);
+  expect(screen.queryByTestId('splash-overlay') !== null).toBe(splash);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  await settle();
+  expect(screen.queryByTestId('splash-overlay')).toBeNull();
 });

@@ -22,16 +22,16 @@ function renderPage(maintenance: MaintenanceNotice) {
   );
 }
 
-test('the notice: title in capitals, "i " joined to the next word', () => {
+test('the notice: title in capitals, every "i " joined to the next word, also at a word\'s end', () => {
   renderPage({
     isActive: true,
     title: 'Przerwa techniczna',
-    description: 'Wrócimy i będzie lepiej, bo mamy ambicje',
+    description: 'Wrócimy i będzie lepiej, klienci wiedzą',
     image: 'https://img.example/p.png',
   });
   expect(screen.getByTestId('maintenance-title').props.children).toBe('PRZERWA TECHNICZNA');
   expect(screen.getByTestId('maintenance-description').props.children).toBe(
-    'Wrócimy i\u00a0będzie lepiej, bo mamy ambicje',
+    'Wrócimy i\u00a0będzie lepiej, klienci\u00a0wiedzą',
   );
   expect(screen.getByTestId('maintenance-image')).toBeTruthy();
 });
