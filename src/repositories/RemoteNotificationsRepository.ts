@@ -4,6 +4,7 @@ import { Notification } from '@/networking/models/push/PushRecords';
 import type { RequestSender } from '@/networking/services/httpTypes';
 
 import { listOf } from '@/networking/services/responseForms';
+import type { RepositoryContract } from './repositoryContract';
 
 /** The inbox of push messages kept by the backend. */
 export class RemoteNotificationsRepository {
@@ -24,3 +25,5 @@ export class RemoteNotificationsRepository {
     });
   }
 }
+
+export type NotificationsRepository = RepositoryContract<RemoteNotificationsRepository>;

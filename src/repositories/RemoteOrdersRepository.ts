@@ -29,6 +29,7 @@ import type { UpdateCartRequest } from '@/networking/requests/UpdateCartRequest'
 import type { HttpMethod, HttpResponse, RequestSender } from '@/networking/services/httpTypes';
 
 import { listOf, singleOf } from '@/networking/services/responseForms';
+import type { RepositoryContract } from './repositoryContract';
 
 const orders = Endpoints.orders;
 
@@ -184,3 +185,5 @@ export class RemoteOrdersRepository {
     return singleOf('Cart', await this.client.request({ method, path, body }));
   }
 }
+
+export type OrdersRepository = RepositoryContract<RemoteOrdersRepository>;

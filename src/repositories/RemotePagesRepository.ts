@@ -22,6 +22,7 @@ import { toQueryParameters } from '@/networking/requests/queryParameters';
 import type { HttpResponse, RequestSender } from '@/networking/services/httpTypes';
 
 import { arrayListOf, listOf, singleOf } from '@/networking/services/responseForms';
+import type { RepositoryContract } from './repositoryContract';
 
 const pages = Endpoints.pages;
 
@@ -109,3 +110,5 @@ export class RemotePagesRepository {
     return singleOf('CampaignResponse', answer);
   }
 }
+
+export type PagesRepository = RepositoryContract<RemotePagesRepository>;

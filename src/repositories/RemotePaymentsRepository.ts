@@ -2,6 +2,7 @@ import { Constants } from '@/constants/Constants';
 import { NetworkError, UnknownError } from '@/errors/AppError';
 import { isJsonObject } from '@/networking/envelopes/Json';
 import { type PaymentLink, PaymentLinkData } from '@/networking/models/order/OrderRecords';
+import type { RepositoryContract } from './repositoryContract';
 
 /** What the payment operator answered, after any redirects were followed. */
 export interface FormPostAnswer {
@@ -91,3 +92,5 @@ export class RemotePaymentsRepository {
     return answer.finalUrl;
   }
 }
+
+export type PaymentsRepository = RepositoryContract<RemotePaymentsRepository>;

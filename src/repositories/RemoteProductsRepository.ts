@@ -31,6 +31,7 @@ import type { FilterSection } from '@/models/filters/FilterSection';
 import { FilterSectionListMapper } from '@/mappers/FilterSectionListMapper';
 
 import { listOf, singleOf, textOf } from '@/networking/services/responseForms';
+import type { RepositoryContract } from './repositoryContract';
 
 const products = Endpoints.products;
 
@@ -192,3 +193,5 @@ export class RemoteProductsRepository {
     });
   }
 }
+
+export type ProductsRepository = RepositoryContract<RemoteProductsRepository>;

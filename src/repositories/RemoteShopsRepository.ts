@@ -6,6 +6,7 @@ import type { ShopsRequest } from '@/networking/requests/ShopsRequest';
 import type { RequestSender } from '@/networking/services/httpTypes';
 
 import { listOf } from '@/networking/services/responseForms';
+import type { RepositoryContract } from './repositoryContract';
 
 /** The brand's shops around a place. */
 export class RemoteShopsRepository {
@@ -19,3 +20,5 @@ export class RemoteShopsRepository {
     return listOf('Shop', answer);
   }
 }
+
+export type ShopsRepository = RepositoryContract<RemoteShopsRepository>;

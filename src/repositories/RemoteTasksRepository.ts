@@ -4,6 +4,7 @@ import type { Task } from '@/networking/models/user/UserRecords';
 import type { RequestSender } from '@/networking/services/httpTypes';
 
 import { listOf } from '@/networking/services/responseForms';
+import type { RepositoryContract } from './repositoryContract';
 
 /** The club tasks. */
 export class RemoteTasksRepository {
@@ -13,3 +14,5 @@ export class RemoteTasksRepository {
     return listOf('Task', await this.client.request({ path: Endpoints.tasks.tasks }));
   }
 }
+
+export type TasksRepository = RepositoryContract<RemoteTasksRepository>;
