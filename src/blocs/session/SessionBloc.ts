@@ -79,7 +79,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     this.on(SessionSignOutRequested, async (_event, emit) => {
       ++this.generation;
       await this.inOrder(() => this.sessionStorage.removeTokens());
-      InviteCode.clear();
+      InviteCode.clearInviteCode();
       emit(new SessionInactive());
     });
   }

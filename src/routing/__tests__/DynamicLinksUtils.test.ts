@@ -29,10 +29,10 @@ test('keeps the invitation code of links on the invitation host only; errors are
   DynamicLinksUtils.init('zaproszenie.zelvora.example');
   const [deliver] = listeners;
   deliver!('https://zaproszenie.zelvora.example/?user=ABC123');
-  expect(InviteCode.value).toBe('ABC123');
+  expect(InviteCode.inviteCode).toBe('ABC123');
   deliver!('https://elsewhere.example/?user=EVIL');
   deliver!('not a link');
   deliver!('https://zaproszenie.zelvora.example/bez-kodu');
-  expect(InviteCode.value).toBe('ABC123');
+  expect(InviteCode.inviteCode).toBe('ABC123');
   expect(() => errorHandlers[0]!(new Error('stream broke'))).not.toThrow();
 });

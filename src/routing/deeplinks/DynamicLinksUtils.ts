@@ -11,10 +11,10 @@ let inviteCode: string | undefined;
 
 /** The invitation code of the last invitation link, read when an account is created. */
 export const InviteCode = {
-  get value(): string | undefined {
+  get inviteCode(): string | undefined {
     return inviteCode;
   },
-  clear(): void {
+  clearInviteCode(): void {
     inviteCode = undefined;
   },
 };

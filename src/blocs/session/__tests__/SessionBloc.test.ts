@@ -65,7 +65,7 @@ test('sign-in stores the access token, then the refresh token, clears the forced
 
 test('sign-out removes the tokens, forgets the invitation code and reports inactive', async () => {
   const { storage, calls } = fakeStorage();
-  const clear = jest.spyOn(InviteCode, 'clear');
+  const clear = jest.spyOn(InviteCode, 'clearInviteCode');
   const bloc = new SessionBloc(true, storage);
   const states = record(bloc);
   bloc.add(new SessionSignOutRequested());
@@ -77,7 +77,7 @@ test('sign-out removes the tokens, forgets the invitation code and reports inact
 
 test('two sign-outs remove the tokens twice but deliver one state', async () => {
   const { storage } = fakeStorage();
-  const clear = jest.spyOn(InviteCode, 'clear').mockClear();
+  const clear = jest.spyOn(InviteCode, 'clearInviteCode').mockClear();
   const bloc = new SessionBloc(true, storage);
   const states = record(bloc);
   bloc.add(new SessionSignOutRequested());
