@@ -71,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-tracking-transparency', { userTrackingPermission: 'Pozwól na śledzenie, abyśmy mogli lepiej dopasować reklamy.' }],
     'expo-mail-composer',
     '@config-plugins/react-native-pdf',
+    './plugins/withExternalActionQueries',
   ],
   extra: {
     ...config.extra,

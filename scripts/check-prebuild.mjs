@@ -1,13 +1,13 @@
 // Checks that the native projects can be generated for both platforms with the current app config
 // and plugins. Runs in a throw-away copy, so the project never gets android/ or ios/ folders.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const copied = ['package.json', 'app.json', 'app.config.ts', 'config', 'configuration', 'assets'];
+const copied = ['package.json', 'app.json', 'app.config.ts', 'config', 'configuration', 'assets', 'plugins'];
 const platforms = ['android', 'ios'];
 
 function log(message) {
@@ -39,6 +39,30 @@ function prebuild(workDir, platform) {
   if (!existsSync(path.join(workDir, platform)))
     throw new Error(`prebuild for ${platform} wrote no ${platform}/`);
   log(`${platform}: native project generated in ${seconds} s`);
+  verifyLinkQueries(workDir, platform);
+}
+
+// Phone and mail links are only opened when the system says it can; it says so only for declared schemes.
+function verifyLinkQueries(workDir, platform) {
+  let text;
+  if (platform === 'android') {
+    text = readFileSync(path.join(workDir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    text = /<queries>[\s\S]*<\/queries>/.exec(text)?.[0] ?? '';
+  } else {
+    const app = readdirSync(path.join(workDir, 'ios')).find((name) =>
+      existsSync(path.join(workDir, 'ios', name, 'Info.plist')),
+    );
+    text = app ? readFileSync(path.join(workDir, 'ios', app, 'Info.plist'), 'utf8') : '';
+    text = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>[\s\S]*?<\/array>/.exec(text)?.[0] ?? '';
+  }
+  const missing = ['tel', 'mailto'].filter((scheme) =>
+    platform === 'android'
+      ? !text.includes(`android:scheme="${scheme}"`)
+      : !text.includes(`<string>${scheme}</string>`),
+  );
+  if (missing.length > 0)
+    throw new Error(`${platform}: the link schemes ${missing.join(', ')} are not declared`);
+  log(`${platform}: tel and mailto links declared`);
 }
 
 const before = platforms.filter((platform) => existsSync(path.join(projectRoot, platform)));
