@@ -92,6 +92,8 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
   const stops = [
     listen(blocs.consents, (_previous, state) => {
       if (!(state instanceof ConsentsToDisplayFetchSuccess) || !navigator.currentContext) return;
+      // An answer that arrives after a sign-out belongs to the shopper who left.
+      if (blocs.session && !(blocs.session.state instanceof SessionActive)) return;
       const routeArguments = {
         consents: state.consents,
         backButtonAppBar: false,

@@ -62,6 +62,13 @@ function spied<T extends { add: (event: never) => void }>(bloc: T): T & { sent: 
   return bloc as T & { sent: unknown[] };
 }
 
+const signedInSession = () =>
+  new SessionBloc(true, {
+    storeAccessToken: async () => undefined,
+    storeRefreshToken: async () => undefined,
+    removeTokens: async () => undefined,
+  });
+
 function holders(maintenance: () => Promise<MaintenanceNotice> = async () => ({ isActive: false })) {
   const order: string[] = [];
   const recording = <T extends { add: (event: never) => void }>(name: string, bloc: T) => {
@@ -142,7 +149,7 @@ test('messaging is configured without asking for permission', async () => {
 test('consents to show open the consents page on the root stack', async () => {
   const { blocs } = holders();
   const { navigator, pushes } = fakeNavigator();
-  const stop = coordinate(blocs, navigator);
+  const stop = coordinate({ ...blocs, session: signedInSession() }, navigator);
   blocs.consents.add(new FetchConsentsToDisplayAfterSignInRequested(false));
   await settle();
   expect(pushes).toEqual([
@@ -157,6 +164,24 @@ test('consents to show open the consents page on the root stack', async () => {
       target: 'root-key',
     },
   ]);
+  stop();
+});
+
+test('consents that arrive after a sign-out open nothing', async () => {
+  const { blocs } = holders();
+  let answer: (consents: object[]) => void = () => undefined;
+  const consents = new ConsentsDataBloc({
+    profileConsents: () => new Promise((resolve) => (answer = resolve)),
+  });
+  const signedIn = signedInSession();
+  const { navigator, pushes } = fakeNavigator();
+  const stop = coordinate({ ...blocs, consents, session: signedIn }, navigator);
+  consents.add(new FetchConsentsToDisplayAfterSignInRequested(true));
+  signedIn.add(new SessionSignOutRequested());
+  await settle();
+  answer([{ required: true, checked: false }]);
+  await settle();
+  expect(pushes).toEqual([]);
   stop();
 });
 
