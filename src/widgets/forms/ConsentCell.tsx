@@ -23,7 +23,7 @@ export interface ConsentCellProps {
   /** The tick box was tapped. */
   onChanged: () => void;
   /** Shows an https address in the in-app web view. */
-  onOpenLink: (url: string) => void;
+  onLinkTap: (url: string) => void;
 }
 
 const isObligatory = (consent: ConsentCellConsent) =>
@@ -39,9 +39,9 @@ export function consentHtml(consent: ConsentCellConsent): string {
   return isObligatory(consent) ? HtmlUtils.appendToTheLastParagraph(html, ' <b>*</b>') : html;
 }
 
-export function ConsentCell({ consent, onChanged, onOpenLink }: ConsentCellProps) {
+export function ConsentCell({ consent, onChanged, onLinkTap }: ConsentCellProps) {
   const html = consentHtml(consent);
-  const content = <HtmlText html={html} onLinkTap={(href) => openLink(href, onOpenLink)} />;
+  const content = <HtmlText html={html} onLinkTap={(href) => openLink(href, onLinkTap)} />;
   return (
     <View style={styles.cell}>
       {consent.displayType === Constants.consents.checkboxDisplayType ? (

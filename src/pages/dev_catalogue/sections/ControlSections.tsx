@@ -105,11 +105,11 @@ function Consents() {
     <CatalogueSection name="consents" title="Zgody">
       <View style={{ paddingLeft: 20 }}>
         <CatalogueLabel>Obowiązkowa, z odnośnikami</CatalogueLabel>
-        <ConsentCell consent={consents[0]!} onChanged={() => toggle(0)} onOpenLink={setOpenedLink} />
+        <ConsentCell consent={consents[0]!} onChanged={() => toggle(0)} onLinkTap={setOpenedLink} />
         <CatalogueLabel>Dobrowolna</CatalogueLabel>
-        <ConsentCell consent={consents[1]!} onChanged={() => toggle(1)} onOpenLink={setOpenedLink} />
+        <ConsentCell consent={consents[1]!} onChanged={() => toggle(1)} onLinkTap={setOpenedLink} />
         <CatalogueLabel>Sam tekst</CatalogueLabel>
-        <ConsentCell consent={consents[2]!} onChanged={noop} onOpenLink={setOpenedLink} />
+        <ConsentCell consent={consents[2]!} onChanged={noop} onLinkTap={setOpenedLink} />
         {openedLink !== undefined ? <CatalogueLabel>{`Otwarto: ${openedLink}`}</CatalogueLabel> : null}
       </View>
     </CatalogueSection>

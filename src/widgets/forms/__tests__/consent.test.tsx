@@ -85,12 +85,12 @@ describe('ConsentCell', () => {
     ['a store regulation', { functionality: ['store_regulations'] }, true],
     ['optional', {}, false],
   ])('a %s consent shows a bold asterisk: %s', (_, overrides, hasAsterisk) => {
-    render(<ConsentCell consent={consent(overrides)} onChanged={jest.fn()} onOpenLink={jest.fn()} />);
+    render(<ConsentCell consent={consent(overrides)} onChanged={jest.fn()} onLinkTap={jest.fn()} />);
     expect(screen.queryByText('*') !== null).toBe(hasAsterisk);
   });
 
   test('links open by the link rules and the row reports a tick', () => {
-    const onOpenLink = jest.fn();
+    const onLinkTap = jest.fn();
     const onChanged = jest.fn();
     render(
       <ConsentCell
@@ -99,14 +99,14 @@ describe('ConsentCell', () => {
             '<p>Zgoda: <a href="https://zelvora.example.pl/r">regulamin</a>, <a href="mailto:a@b.pl">mail</a>, <a href="javascript:x()">zło</a></p>',
         })}
         onChanged={onChanged}
-        onOpenLink={onOpenLink}
+        onLinkTap={onLinkTap}
       />,
     );
     fireEvent.press(screen.getByRole('link', { name: 'regulamin' }));
     fireEvent.press(screen.getByRole('link', { name: 'mail' }));
     fireEvent.press(screen.getByRole('link', { name: 'zło' }));
-    expect(onOpenLink).toHaveBeenCalledTimes(1);
-    expect(onOpenLink).toHaveBeenCalledWith('https://zelvora.example.pl/r');
+    expect(onLinkTap).toHaveBeenCalledTimes(1);
+    expect(onLinkTap).toHaveBeenCalledWith('https://zelvora.example.pl/r');
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('mailto:a@b.pl');
     expect(onChanged).not.toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('ConsentCell', () => {
 
   test('a consent without the checkbox display type shows no tick box', () => {
     render(
-      <ConsentCell consent={consent({ displayType: 2 })} onChanged={jest.fn()} onOpenLink={jest.fn()} />,
+      <ConsentCell consent={consent({ displayType: 2 })} onChanged={jest.fn()} onLinkTap={jest.fn()} />,
     );
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByRole('link', { name: 'regulamin' })).toBeOnTheScreen();
