@@ -1,5 +1,5 @@
 import { Constants } from '@/constants';
-import { Bloc, Equatable, UniquePropProvider } from '@/lib/bloc';
+import { Bloc, Equatable, restartable, UniquePropProvider } from '@/lib/bloc';
 
 /** What the holder reads of a profile consent. */
 export interface ConsentFlags {
@@ -60,18 +60,23 @@ export class ConsentsToDisplayFetchSuccess extends ConsentsDataState {
 export class ConsentsDataBloc extends Bloc<ConsentsDataEvent, ConsentsDataState> {
   constructor(private readonly usersRepository: ProfileConsentsSource) {
     super(new ConsentsDataInitial());
-    this.on(FetchConsentsToDisplayAfterSignInRequested, async (event, emit) => {
-      try {
-        const consents = (await this.usersRepository.profileConsents()).filter(
-          (consent): consent is ConsentFlags => consent != null,
-        );
-        if (consents.length === 0) return;
-        if (event.showAlways || hasAnyObligatoryConsentUnchecked(consents)) {
-          emit(new ConsentsToDisplayFetchSuccess(consents));
+    // A later sign-in supersedes an earlier check, so one shopper's consents never open for another.
+    this.on(
+      FetchConsentsToDisplayAfterSignInRequested,
+      async (event, emit) => {
+        try {
+          const consents = (await this.usersRepository.profileConsents()).filter(
+            (consent): consent is ConsentFlags => consent != null,
+          );
+          if (consents.length === 0) return;
+          if (event.showAlways || hasAnyObligatoryConsentUnchecked(consents)) {
+            emit(new ConsentsToDisplayFetchSuccess(consents));
+          }
+        } catch {
+          // Nothing to show when the check fails.
         }
-      } catch {
-        // Nothing to show when the check fails.
-      }
-    });
+      },
+      restartable(),
+    );
   }
 }

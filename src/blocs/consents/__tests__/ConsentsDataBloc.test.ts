@@ -45,8 +45,29 @@ test('every success is delivered, also with the same list', async () => {
   const states: unknown[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+  await settle();
   bloc.add(new FetchConsentsToDisplayAfterSignInRequested(false));
   await settle();
   expect(states).toHaveLength(2);
   expect((states[1] as ConsentsToDisplayFetchSuccess).consents).toEqual([requiredUnchecked]);
+});
+
+test('an answer overtaken by a later check (a sign-out and a new sign-in) is never shown', async () => {
+  const first = [{ ...requiredUnchecked, name: 'first shopper' }];
+  const second = [{ ...requiredUnchecked, name: 'second shopper' }];
+  let answerFirst: (consents: readonly ConsentFlags[]) => void = () => undefined;
+  const answers = [
+    new Promise<readonly ConsentFlags[]>((resolve) => (answerFirst = resolve)),
+    Promise.resolve(second),
+  ];
+  const bloc = new ConsentsDataBloc({ profileConsents: () => answers.shift()! });
+  const states: ConsentsToDisplayFetchSuccess[] = [];
+  bloc.stream.subscribe((state) => states.push(state as ConsentsToDisplayFetchSuccess));
+  bloc.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+  await settle();
+  bloc.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+  await settle();
+  answerFirst(first);
+  await settle();
+  expect(states.map((state) => state.consents)).toEqual([second]);
 });
