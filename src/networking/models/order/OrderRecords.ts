@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record type and its reader share one name, as enumerations do */
+import { parseDecimalNumber } from '@/extensions/StringExtensions';
 import {
   field,
   notHeld,
@@ -79,20 +80,15 @@ const orderId = r.custom<string>(
   { kind: 'jsonText' },
 );
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A number as sent, or a decimal text parsed; a text that is no finite number fails; other values leave it absent. */
 const discountTotal = r.custom<number>(
   {
     read: (value) => {
       if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
       if (typeof value !== 'string') return undefined;
-      const trimmed = value.trim();
-      const parsed = Number(trimmed);
       // "1e999" is decimal text but no amount; holding Infinity would show a nonsense discount.
-      if (!decimalText.test(trimmed) || !Number.isFinite(parsed)) {
-        throw new RecordReadError(`Invalid double ${value}`);
-      }
+      const parsed = parseDecimalNumber(value);
+      if (parsed === undefined) throw new RecordReadError(`Invalid double ${value}`);
       return parsed;
     },
     write: (value) => value ?? null,

@@ -29,9 +29,10 @@ import {
   UserRequest,
   ValidateUserDataRequest,
 } from '..';
+import { DeliveryMethodChoice } from '../CartSettingsRequest';
 
-const written = (json: JsonObject) => ({ keys: Object.keys(json), json });
-const same = (json: Record<string, unknown>) => ({ keys: Object.keys(json), json });
+/** A body beside its keys, so the key order is compared too. */
+const same = (json: Readonly<Record<string, unknown>>) => ({ keys: Object.keys(json), json });
 
 describe('request bodies', () => {
   test.each<[string, () => JsonObject, { keys: string[]; json: unknown }]>([
@@ -202,12 +203,10 @@ describe('request bodies', () => {
       same({ payment_id: 4 }),
     ],
   ])('%s', (_name, write, expected) => {
-    expect(written(write())).toEqual(expected);
+    expect(same(write())).toEqual(expected);
   });
 
-  test.each<
-    [string, { id?: number; type?: CartSettingsRequestType }, string | undefined, Record<string, unknown>]
-  >([
+  test.each<[string, DeliveryMethodChoice, string | undefined, Record<string, unknown>]>([
     ['pos with a numeric code', { id: 1, type: 'pos' }, '12', { delivery_id: 1, pos_id: 12 }],
     ['pos with a code that is no number', { id: 1, type: 'pos' }, 'A12', { delivery_id: 1 }],
     ['pos without a code', { id: 1, type: 'pos' }, undefined, { delivery_id: 1 }],
@@ -289,5 +288,3 @@ describe('request bodies', () => {
     expect(query()).toEqual(expected);
   });
 });
-
-type CartSettingsRequestType = 'pos' | 'dhl' | 'dpdPudo' | 'paczkomat' | 'kurier' | 'orlenPoint';
