@@ -13,28 +13,27 @@ export interface LocalizationScopeProps {
   readonly children: ReactNode;
 }
 
-/** Loads the texts of the resolved locale and builds the views below it once they are ready. */
 // One list for every render: a new default each time would reload the texts on every render.
 const noDeviceLocales: readonly Locale[] = [];
 
+/** Loads the texts of the resolved locale and builds the views below it once they are ready. */
 export function LocalizationScope({ deviceLocales = noDeviceLocales, children }: LocalizationScopeProps) {
   const locale = useMemo(
     () => LocaleUtils.resolve(deviceLocales, LocaleUtils.supportedLocales),
     [deviceLocales],
   );
-  const tag = locale.toString();
-  const [loaded, setLoaded] = useState<{ tag: string; messages: Messages }>();
+  const [messages, setMessages] = useState<Messages>();
 
   useEffect(() => {
     let alive = true;
-    void AppLocalizationDelegate.load(locale).then((messages) => {
-      if (alive) setLoaded({ tag, messages });
+    void AppLocalizationDelegate.load(locale).then((loaded) => {
+      if (alive) setMessages(loaded);
     });
     return () => {
       alive = false;
     };
-  }, [locale, tag]);
+  }, [locale]);
 
-  if (loaded === undefined) return null;
-  return <LocalizationContext.Provider value={loaded.messages}>{children}</LocalizationContext.Provider>;
+  if (messages === undefined) return null;
+  return <LocalizationContext.Provider value={messages}>{children}</LocalizationContext.Provider>;
 }

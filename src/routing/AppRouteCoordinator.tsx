@@ -15,9 +15,8 @@ import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/Me
 import { SessionActive, SessionBloc, type SessionState } from '@/blocs/session/SessionBloc';
 import { UserDataBloc, UserDataFetchRequested } from '@/blocs/user_data/UserDataBloc';
 import { type Bloc, useOptionalBloc } from '@/lib/bloc';
-import type { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { dispatchOnRootOf, type GlobalNavigator } from '@/navigators/GlobalNavigator';
 
-import { dispatchOnRoot } from './rootNavigation';
 import { RouteNames } from './routeNames';
 import { SheetNavigators } from './sheets/SheetNavigators';
 
@@ -65,7 +64,7 @@ function listen<S>(
 /** Pushes on the root stack once the root navigator exists. */
 function pushOnRoot(navigator: GlobalNavigator, routeName: string, params: object): Unsubscribe {
   const root = navigator.navigatorKey;
-  const push = () => dispatchOnRoot(StackActions.push(routeName, params), navigator);
+  const push = () => dispatchOnRootOf(root, StackActions.push(routeName, params));
   if (push()) return () => undefined;
   const stop = root.addListener('ready', () => {
     stop();
@@ -99,7 +98,7 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
         backButtonAppBar: false,
         saveOnlyWhenChanged: false,
       };
-      dispatchOnRoot(StackActions.push('profile/consents', routeArguments), navigator);
+      dispatchOnRootOf(navigator.navigatorKey, StackActions.push('profile/consents', routeArguments));
     }),
     listen(blocs.dashboard, (_previous, state) => {
       if (state.showCard) SheetNavigators.show('card');
@@ -125,18 +124,15 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
 
 /** Holds the reactions that belong to no single screen; it has no screen of its own. */
 export function AppRouteCoordinator({ navigator, children }: AppRouteCoordinatorProps) {
-  const blocs: CoordinatedBlocs = {
-    cart: useOptionalBloc(CartDataBloc),
-    clipboard: useOptionalBloc(ClipboardDataBloc),
-    consents: useOptionalBloc(ConsentsDataBloc),
-    coupons: useOptionalBloc(CouponsDataBloc),
-    dashboard: useOptionalBloc(DashboardBloc),
-    maintenance: useOptionalBloc(MaintenanceBloc),
-    messaging: useOptionalBloc(MessagingBloc),
-    session: useOptionalBloc(SessionBloc),
-    userData: useOptionalBloc(UserDataBloc),
-  };
-  const { cart, clipboard, consents, coupons, dashboard, maintenance, messaging, session, userData } = blocs;
+  const cart = useOptionalBloc(CartDataBloc);
+  const clipboard = useOptionalBloc(ClipboardDataBloc);
+  const consents = useOptionalBloc(ConsentsDataBloc);
+  const coupons = useOptionalBloc(CouponsDataBloc);
+  const dashboard = useOptionalBloc(DashboardBloc);
+  const maintenance = useOptionalBloc(MaintenanceBloc);
+  const messaging = useOptionalBloc(MessagingBloc);
+  const session = useOptionalBloc(SessionBloc);
+  const userData = useOptionalBloc(UserDataBloc);
   useEffect(
     () =>
       coordinate(

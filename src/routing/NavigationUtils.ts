@@ -2,9 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import type { ReactElement } from 'react';
 
 import { S } from '@/generated/l10n';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 
 import { ReadyPages } from './readyPages';
-import { dispatchOnRoot } from './rootNavigation';
 import { pageWithoutAnimationScreenName, RouteNames } from './routeNames';
 
 export const NavigationUtils = {
@@ -21,6 +21,8 @@ export const NavigationUtils = {
   /** The size table of the shop website in the in-app web view, on the root stack. */
   openSizeChartWeb(): void {
     const title = S.current.sizeTableWebViewTitle;
-    dispatchOnRoot(StackActions.push(RouteNames.webView, { url: S.current.sizeTableUrl, title }));
+    GlobalNavigator.instance.dispatchOnRoot(
+      StackActions.push(RouteNames.webView, { url: S.current.sizeTableUrl, title }),
+    );
   },
 };

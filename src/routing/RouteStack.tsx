@@ -104,12 +104,26 @@ function optionsFor(stack: StackId, screenName: string): NativeStackNavigationOp
   return resolveRoute(stack, screenName)?.fullscreenDialog ? { presentation: 'fullScreenModal' } : {};
 }
 
+const withoutAnimation: NativeStackNavigationOptions = { animation: 'none' };
+
 /** A native stack that declares exactly the screens its routers serve. */
 export function createRouteStack(stack: StackId, extraScreens: readonly ExtraScreen[] = []) {
   const Stack = createNativeStackNavigator();
-  const screenNames = servedScreenNames(stack);
-  const extraNames = extraScreens.map((screen) => screen.name);
-  const router = guardedRouter(stack, extraNames);
+  // Worked out once per stack: the served names and their options never change.
+  const screens = servedScreenNames(stack).map((name) => ({
+    name,
+    component: screenFor(name),
+    options: optionsFor(stack, name),
+  }));
+  const router = guardedRouter(
+    stack,
+    extraScreens.map((screen) => screen.name),
+  );
+  const screenLayout = ({ navigation, children }: { navigation: unknown; children: ReactElement }) => (
+    <Registration stack={stack} navigation={navigation as NavigationProp<ParamListBase>}>
+      {children}
+    </Registration>
+  );
 
   function RouteStack({ initialRouteName, initialParams, screenOptions }: RouteStackProps) {
     return (
@@ -117,25 +131,21 @@ export function createRouteStack(stack: StackId, extraScreens: readonly ExtraScr
         initialRouteName={initialRouteName}
         UNSTABLE_router={router as never}
         screenOptions={{ headerShown: false, ...screenOptions }}
-        screenLayout={({ navigation, children }) => (
-          <Registration stack={stack} navigation={navigation as NavigationProp<ParamListBase>}>
-            {children}
-          </Registration>
-        )}
+        screenLayout={screenLayout}
       >
-        {screenNames.map((name) => (
+        {screens.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screenFor(name)}
-            options={optionsFor(stack, name)}
+            component={component}
+            options={options}
             initialParams={name === initialRouteName ? initialParams : undefined}
           />
         ))}
         <Stack.Screen
           name={pageWithoutAnimationScreenName}
           component={screenFor(pageWithoutAnimationScreenName)}
-          options={{ animation: 'none' }}
+          options={withoutAnimation}
         />
         {extraScreens.map((screen) => (
           <Stack.Screen

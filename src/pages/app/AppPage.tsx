@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { analyticsNavigatorObserver } from '@/analytics/analyticsNavigatorObserver';
 import { AppBloc } from '@/blocs/app/AppBloc';
 import { S } from '@/generated/l10n';
 import { LocalizationScope } from '@/l10n';
-import type { Locale } from '@/l10n/Locale';
 import { Injector } from '@/injector/Injector';
 import { FirebaseAnalyticsToken } from '@/injector/tokens';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
@@ -17,9 +16,6 @@ import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
 
 const theme = AppThemes.navigation();
-
-// One list for every render: a new one each time would make the scope load its texts again and again.
-const deviceLocales: readonly Locale[] = [];
 
 // The registry's single navigator holder keeps the root navigator for code outside pages.
 const rootNavigatorKey = GlobalNavigator.instance.navigatorKey;
@@ -37,13 +33,11 @@ function AppScreens({ initialRoute }: AppPageProps) {
 /** The application view: navigator, theme, title and the dialog layer above the navigators. */
 export function AppPage({ initialRoute }: AppPageProps) {
   const texts = S.of();
-  const [navigator] = useState(() => GlobalNavigator.instance);
   const [observeScreen] = useState(() =>
     analyticsNavigatorObserver(Injector.tryResolve(FirebaseAnalyticsToken)),
   );
-  useEffect(() => () => navigator.attachBlocs([]), [navigator]);
   return (
-    <LocalizationScope deviceLocales={deviceLocales}>
+    <LocalizationScope>
       <NavigationContainer
         ref={rootNavigatorKey}
         theme={theme}

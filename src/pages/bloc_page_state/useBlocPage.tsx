@@ -55,14 +55,7 @@ export function LoadingBody() {
 /** Over content that stays visible while an action runs. */
 export function OverlaidLoadingBody() {
   return (
-    <View
-      style={[
-        StyleSheet.absoluteFill,
-        styles.centred,
-        { backgroundColor: AppColors.overlaidProgressIndicatorBackground },
-      ]}
-      testID="overlaid-loading-body"
-    >
+    <View style={[StyleSheet.absoluteFill, styles.centred, styles.overlay]} testID="overlaid-loading-body">
       <AppProgressIndicator strokeWidth={4} />
     </View>
   );
@@ -70,4 +63,5 @@ export function OverlaidLoadingBody() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: AppColors.overlaidProgressIndicatorBackground },
 });

@@ -27,6 +27,8 @@ import { TabNavigators } from './TabNavigators';
 
 const tabRouteName = (tab: DashboardTab): string => `tab/${tab}`;
 
+const tabScreenOptions = { headerShown: false, lazy: false, animation: 'none' } as const;
+
 // Made on first use: the route table and the pages refer to one another.
 let tabs:
   | { Navigator: ReturnType<typeof createBottomTabNavigator>; stacks: Record<DashboardTab, ComponentType> }
@@ -133,7 +135,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
           initialRouteName={tabRouteName(initialTab)}
           tabBar={tabBar}
           backBehavior="none"
-          screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+          screenOptions={tabScreenOptions}
         >
           {dashboardTabsInBarOrder.map((tab) => (
             <Navigator.Screen key={tab} name={tabRouteName(tab)} component={stacks[tab]} />

@@ -3,9 +3,9 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppPalette, withOpacity } from '@/styles';
 
-import { dispatchOnRoot } from '../rootNavigation';
 import { createRouteStack, type ExtraScreen, type RouteStackProps } from '../RouteStack';
 import type { RouteScreenProps } from '../routeScreens';
 import type { StackId } from '../routeTable';
@@ -76,7 +76,9 @@ export const sheetScreens: readonly ExtraScreen[] = sheetKinds.map((kind) => {
 /** Opens a sheet with its own navigator above everything on the root stack. */
 export const SheetNavigators = {
   show(kind: SheetKind, sheetArguments?: object): boolean {
-    return dispatchOnRoot(StackActions.push(sheetScreenName(kind), { sheetArguments }));
+    return GlobalNavigator.instance.dispatchOnRoot(
+      StackActions.push(sheetScreenName(kind), { sheetArguments }),
+    );
   },
 };
 

@@ -3,14 +3,14 @@ import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 
 import { S } from '@/generated/l10n';
 import { getPackageInfo } from '@/platform/package_info';
-import { AppPalette, AppTextStyles } from '@/styles';
+import { AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
 import { useNativeAnimationDriver } from '@/styles/animation';
 import { CircularProgress } from '@/widgets/display/CircularProgress';
 
 import { splashTimings } from './splashTimings';
 
 const brandYellow = AppPalette.brandYellow;
-const logo = require('../../../../assets/png_images/brand_logo_long.png');
+const logo = pngImageSource(AppImages.pngImages.brandLogoLong);
 const logoAspect = 526 / 84;
 
 export interface AnimatedSplashScreenOverlayProps {
