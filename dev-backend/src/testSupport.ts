@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { seededAccount } from './seed';
 import { createBackend, type Backend } from './server';
 
 export type Running = {
@@ -52,7 +53,7 @@ export async function startBackend(): Promise<Running> {
 export async function signIn(running: Running): Promise<{ access_token: string; refresh_token: string }> {
   const answer = await running.api('/users/token/', {
     method: 'POST',
-    body: JSON.stringify({ email: 'anna.kowalska@example.pl', password: 'Haslo123!' }),
+    body: JSON.stringify(seededAccount),
   });
   return (await answer.json()) as { access_token: string; refresh_token: string };
 }

@@ -1,8 +1,8 @@
-import { deliveries, paymentVouchers, payments, promoCodes } from '../seed/checkout';
+import { deliveries, paymentVouchers, payments, promoCodes, type SeedDelivery } from '../seed/checkout';
 import type { CartState } from '../state';
 import { addressRecord } from './users';
-import { Decimal, amountText, decimalOf, money, netOf, netOfAmount } from './money';
-import { categoryRecord, sellingPrice, shopWebsite, type Catalog } from './products';
+import { Decimal, amountOrNull, amountText, decimalOf, money, netOf, netOfAmount } from './money';
+import { categoryRecord, productLink, sellingPrice, type Catalog } from './products';
 import type { SeedPlace, SeedPlaces } from '../seed/types';
 
 type Context = {
@@ -25,17 +25,17 @@ function itemRecord(line: CartState['lines'][number], context: Context) {
     hash: line.hash,
     image: product.images[0] ? context.absolute(product.images[0]) : null,
     is_in_clipboard: context.wishlist.includes(product.id),
-    share_link: `${shopWebsite}/p/${product.erpId.toLowerCase()}/`,
+    share_link: productLink(product),
     name: product.name,
     offer_id: offer.offerId,
-    omnibus_price: product.omnibusPrice === null ? null : amountText(product.omnibusPrice),
-    other_prices: product.otherPrice === null ? null : amountText(product.otherPrice),
+    omnibus_price: amountOrNull(product.omnibusPrice),
+    other_prices: amountOrNull(product.otherPrice),
     price_gross: amountText(selling),
     price_net: amountText(netOf(selling)),
     price_original_gross: amountText(product.priceGross),
     producer_code: product.producerCode,
     product_id: product.id,
-    promo_price_gross: product.promoPriceGross === null ? null : amountText(product.promoPriceGross),
+    promo_price_gross: amountOrNull(product.promoPriceGross),
     promo_price_net: product.promoPriceGross === null ? null : amountText(netOf(product.promoPriceGross)),
     quantity: line.quantity,
     season_code: product.seasonCode,
@@ -155,7 +155,7 @@ export function cartRecord(cart: CartState, context: Context) {
     accountAddress: cart.accountAddress && addressRecord(cart.accountAddress),
     billingAddress: cart.billingAddress && addressRecord(cart.billingAddress),
     cart_number: cart.number,
-    delivery_date: delivery ? `${delivery.days}–${delivery.days + 1} dni robocze` : null,
+    delivery_date: delivery ? deliveryDate(delivery) : null,
     items: cart.lines.map((line) => itemRecord(line, context)).filter((item) => item !== null),
     ...chosenPoints(cart, context.places),
     payment_codes: cart.paymentCodes.flatMap((code) => {
@@ -173,9 +173,12 @@ export function cartRecord(cart: CartState, context: Context) {
   };
 }
 
+/** How long a delivery method takes, as the basket, order and method records write it. */
+export const deliveryDate = (d: SeedDelivery): string => `${d.days}–${d.days + 1} dni robocze`;
+
 export const deliveryMethodRecord = (d: (typeof deliveries)[number], absolute: (path: string) => string) => ({
   amount: d.amount,
-  delivery_date: `${d.days}–${d.days + 1} dni robocze`,
+  delivery_date: deliveryDate(d),
   description: d.description,
   icon: absolute(`/media/icons/delivery-${d.type.replace(/_/g, '-')}.png`),
   id: d.id,

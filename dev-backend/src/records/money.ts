@@ -8,6 +8,9 @@ export function amountText(grosze: number): string {
   return `${sign}${Math.trunc(value / 100)}.${String(value % 100).padStart(2, '0')}`;
 }
 
+export const amountOrNull = (grosze: number | null): string | null =>
+  grosze === null ? null : amountText(grosze);
+
 const vatRate = new Decimal('1.23');
 
 export const decimalOf = (grosze: number): Decimal => new Decimal(grosze).dividedBy(100);

@@ -1,5 +1,6 @@
 import { deliveries, payments } from '../seed/checkout';
 import type { OrderStatusCode, SeedOrder } from '../seed/types';
+import { deliveryDate } from './cart';
 import { Decimal, decimalOf, money, netOfAmount } from './money';
 import { productRecord, sellingPrice, type Catalog } from './products';
 import { addressRecord } from './users';
@@ -47,7 +48,7 @@ export function orderRecord(order: SeedOrder, context: Context) {
     billing_address: order.billingAddress && addressRecord(order.billingAddress),
     created_at: order.createdAt,
     currency: 'PLN',
-    delivery_date: delivery ? `${delivery.days}–${delivery.days + 1} dni robocze` : null,
+    delivery_date: delivery ? deliveryDate(delivery) : null,
     delivery_total: sums.transport.toNumber(),
     discount_total: sums.discount.toNumber(),
     id: order.id,

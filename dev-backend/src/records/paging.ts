@@ -36,6 +36,15 @@ export function pageOf<T>(request: ApiRequest, items: readonly T[], pageSize = d
   };
 }
 
+/** A list answer in the paged shape the backend uses, all on one page. */
+export const pagedList = (results: unknown[]) => ({
+  count: results.length,
+  next: null,
+  previous: null,
+  results,
+  total_count: results.length,
+});
+
 /** A query parameter's values, split on commas; a parameter that came twice counts once. */
 export function queryValues(query: URLSearchParams, name: string): string[] {
   const values = query.getAll(name).flatMap((value) => value.split(','));

@@ -1,5 +1,5 @@
 import type { SeedCategory, SeedOffer, SeedProduct } from '../seed/types';
-import { amountText, netOf } from './money';
+import { amountOrNull, amountText, netOf } from './money';
 
 export type Catalog = {
   products: SeedProduct[];
@@ -43,6 +43,9 @@ export function createCatalog(products: SeedProduct[], categories: SeedCategory[
 /** The shop's website as the sample data links to it; nothing is served there. */
 export const shopWebsite = 'https://www.zelvora.example';
 
+export const productLink = (product: SeedProduct): string =>
+  `${shopWebsite}/p/${product.erpId.toLowerCase()}/`;
+
 /** A node of the category path as the product and basket records carry it. */
 export function categoryRecord(
   category: SeedCategory,
@@ -77,8 +80,6 @@ export function categoryTree(catalog: Catalog, absolute: (path: string) => strin
   };
   return catalog.categories.filter((c) => c.level === 1).map(node);
 }
-
-const text = (grosze: number | null) => (grosze === null ? null : amountText(grosze));
 
 export const sellingPrice = (product: SeedProduct): number => product.promoPriceGross ?? product.priceGross;
 
@@ -132,19 +133,19 @@ export function productRecord(product: SeedProduct, context: ProductContext) {
     is_availability: stock > 0,
     is_in_clipboard: context.wishlist.includes(product.id),
     is_wearable: product.offers.length > 1,
-    link: `${shopWebsite}/p/${product.erpId.toLowerCase()}/`,
+    link: productLink(product),
     logo_brand: absolute('/media/icons/logo.png'),
     name: product.name,
     offer_id: offer?.offerId ?? null,
-    omnibus_price: text(product.omnibusPrice),
+    omnibus_price: amountOrNull(product.omnibusPrice),
     opinion: product.reviews[0]?.body ?? null,
-    other_prices: text(product.otherPrice),
+    other_prices: amountOrNull(product.otherPrice),
     parent_id: catalog.siblings(product)[0]?.id ?? product.id,
     price_gross: amountText(product.priceGross),
     price_net: amountText(netOf(product.priceGross)),
     producer_code: product.producerCode,
     product_id: product.id,
-    promo_price_gross: text(product.promoPriceGross),
+    promo_price_gross: amountOrNull(product.promoPriceGross),
     promo_price_net: product.promoPriceGross === null ? null : amountText(netOf(product.promoPriceGross)),
     reviews_count: product.reviews.length,
     season_code: product.seasonCode,

@@ -43,15 +43,6 @@ export function consentRecord(consent: SeedConsent, checked: boolean) {
   };
 }
 
-/** A list answer in the paged shape the backend uses, all on one page. */
-export const pagedList = (results: unknown[]) => ({
-  count: results.length,
-  next: null,
-  previous: null,
-  results,
-  total_count: results.length,
-});
-
 export const addressRecord = (a: SeedAddress) => ({
   apartment_number: a.apartmentNumber,
   city: a.city,

@@ -1,6 +1,7 @@
 import { deliveryMethodRecord, paymentMethodRecord } from '../records/cart';
 import { taskRecord } from '../records/content';
-import { addressRecord, pagedList, pointsRecord, userRecord } from '../records/users';
+import { pagedList } from '../records/paging';
+import { addressRecord, pointsRecord, userRecord } from '../records/users';
 import { deliveries, payments } from '../seed/checkout';
 import { accountDeletionParts, tasks } from '../seed/content';
 import { failure, json, validationFailure, type ApiAnswer, type ApiRequest, type Route } from '../types';

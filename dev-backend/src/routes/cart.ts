@@ -1,6 +1,7 @@
 import { cartRecord } from '../records/cart';
 import { orderRecord } from '../records/orders';
-import { consentRecord, pagedList } from '../records/users';
+import { pagedList } from '../records/paging';
+import { consentRecord } from '../records/users';
 import { cartConsentIds, deliveries, paymentVouchers, promoCodes } from '../seed/checkout';
 import type { SeedOrder } from '../seed/types';
 import type { CartState } from '../state';
@@ -13,7 +14,7 @@ export const basketAnswer = (request: ApiRequest): ApiAnswer =>
   json(cartRecord(basketOf(request), recordContext(request)));
 
 /** Runs a change of the basket; a text answered is the problem with the named field. */
-const changeBasket =
+export const changeBasket =
   (
     change: (cart: CartState, body: Record<string, unknown>, request: ApiRequest) => [string, string] | void,
   ) =>

@@ -1,6 +1,5 @@
-import { pageOf } from '../records/paging';
-import { categoryTree, productRecord, sellingPrice } from '../records/products';
-import { pagedList } from '../records/users';
+import { pagedList, pageOf } from '../records/paging';
+import { categoryTree, productRecord, sellingPrice, shopWebsite } from '../records/products';
 import { campaigns, categoryBannerTexts } from '../seed/content';
 import { failure, json, type ApiAnswer, type ApiRequest, type Route } from '../types';
 import { applyListQuery, filterGroups, matchText, valueName } from './catalogQuery';
@@ -44,7 +43,7 @@ function categoryFilters(request: ApiRequest): ApiAnswer {
           color: null,
           filter_value: [...counts].map(([id, count], index) => ({
             code: group.code,
-            color: group.id === 'color' ? null : null,
+            color: null,
             filter_children_ids: [],
             id,
             image: group.id === 'color' ? request.absolute(`/media/colors/${id}.png`) : null,
@@ -164,7 +163,7 @@ export const catalogRoutes: Route[] = [
       return json({
         banners: [1, 2].map((n) => ({
           image: request.absolute(`/media/banners/category-${category.id}-${n}.png`),
-          redirect: n === 1 ? String(top) : 'https://www.zelvora.example/promocje/',
+          redirect: n === 1 ? String(top) : `${shopWebsite}/promocje/`,
           redirect_type: n === 1 ? 'menu-item' : 'plain',
         })),
         text: categoryBannerTexts[top] ?? category.name,

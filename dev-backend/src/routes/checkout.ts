@@ -1,30 +1,22 @@
-import { cartRecord, deliveryMethodRecord, paymentMethodRecord } from '../records/cart';
+import { deliveryMethodRecord, paymentMethodRecord } from '../records/cart';
 import { dhlRecord, dpdRecord, inPostRecord, orlenRecord, shopRecord } from '../records/places';
-import { addressRecord, pagedList } from '../records/users';
+import { pagedList } from '../records/paging';
+import { addressRecord } from '../records/users';
 import { deliveries, payments } from '../seed/checkout';
 import { distanceKm } from '../seed/places';
-import type { CartPoints, CartState } from '../state';
-import { json, validationFailure, type ApiAnswer, type ApiRequest, type Route } from '../types';
+import type { CartPoints } from '../state';
+import { json, type ApiRequest, type Route } from '../types';
 import { readAddress } from './addressBody';
-import { basketOf, integerField, objectBody, recordContext, textField } from './session';
+import { changeBasket } from './cart';
+import { integerField, textField } from './session';
 
-const basketAfter =
-  (
-    change: (cart: CartState, body: Record<string, unknown>, request: ApiRequest) => [string, string] | void,
-  ) =>
-  (request: ApiRequest): ApiAnswer => {
-    const cart = basketOf(request);
-    const problem = change(cart, objectBody(request), request);
-    if (problem) return validationFailure([problem]);
-    cart.summaryAccepted = false;
-    return json(cartRecord(cart, recordContext(request)));
-  };
+const places = (request: ApiRequest) => request.state.seed.places;
 
 /** Chooses a carrier's point by its code; unknown codes are refused. */
-const choosePoint = (carrier: Exclude<keyof CartPoints, 'pos'>, known: (request: ApiRequest) => string[]) =>
-  basketAfter((cart, body, request) => {
+const choosePoint = (carrier: Exclude<keyof CartPoints, 'pos'>) =>
+  changeBasket((cart, body, request) => {
     const code = textField(body, 'code');
-    if (code === undefined || !known(request).includes(code))
+    if (code === undefined || !places(request)[carrier].some((p) => p.id === code))
       return ['code', 'Nie znaleziono punktu odbioru.'];
     cart.points = { ...cart.points, [carrier]: code };
   });
@@ -46,8 +38,6 @@ export function shopsAround(request: ApiRequest) {
     .map(({ shop }) => shopRecord(shop, from));
 }
 
-const places = (request: ApiRequest) => request.state.seed.places;
-
 export const checkoutRoutes: Route[] = [
   {
     method: 'GET',
@@ -62,7 +52,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/addresses/',
     auth: 'guest',
-    handle: basketAfter((cart, body, request) => {
+    handle: changeBasket((cart, body, request) => {
       const address = readAddress(body, request.state.nextId('address'));
       if (typeof address === 'string') return ['address', address];
       if (address.relationType === 'billing') cart.billingAddress = address;
@@ -80,7 +70,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/deliveries/',
     auth: 'guest',
-    handle: basketAfter((cart, body) => {
+    handle: changeBasket((cart, body) => {
       const id = integerField(body, 'id');
       if (!deliveries.some((d) => d.id === id)) return ['id', 'Nieznany sposób dostawy.'];
       cart.deliveryId = id!;
@@ -96,7 +86,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/payments/',
     auth: 'guest',
-    handle: basketAfter((cart, body) => {
+    handle: changeBasket((cart, body) => {
       const id = integerField(body, 'id');
       if (!payments.some((p) => p.id === id)) return ['id', 'Nieznany sposób płatności.'];
       cart.paymentId = id!;
@@ -112,7 +102,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/inpost/',
     auth: 'guest',
-    handle: choosePoint('inpost', (r) => places(r).inpost.map((p) => p.id)),
+    handle: choosePoint('inpost'),
   },
   {
     method: 'GET',
@@ -124,7 +114,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/dpd/',
     auth: 'guest',
-    handle: choosePoint('dpd', (r) => places(r).dpd.map((p) => p.id)),
+    handle: choosePoint('dpd'),
   },
   {
     method: 'GET',
@@ -136,7 +126,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/dhl/',
     auth: 'guest',
-    handle: choosePoint('dhl', (r) => places(r).dhl.map((p) => p.id)),
+    handle: choosePoint('dhl'),
   },
   {
     method: 'GET',
@@ -148,7 +138,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/deliveries/point/',
     auth: 'guest',
-    handle: choosePoint('orlen', (r) => places(r).orlen.map((p) => p.id)),
+    handle: choosePoint('orlen'),
   },
   {
     method: 'GET',
@@ -166,7 +156,7 @@ export const checkoutRoutes: Route[] = [
     method: 'POST',
     path: '/orders/poses/',
     auth: 'guest',
-    handle: basketAfter((cart, body, request) => {
+    handle: changeBasket((cart, body, request) => {
       const id = integerField(body, 'id');
       if (!places(request).shops.some((s) => s.shopId === id)) return ['id', 'Nie znaleziono salonu.'];
       cart.points = { ...cart.points, pos: id };

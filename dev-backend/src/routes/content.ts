@@ -9,7 +9,7 @@ import {
 } from '../records/content';
 import { couponRecord } from '../records/pages';
 import { productRecord } from '../records/products';
-import { pagedList } from '../records/users';
+import { pagedList } from '../records/paging';
 import {
   cmsBanners,
   contentPages,

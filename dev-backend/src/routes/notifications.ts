@@ -1,5 +1,5 @@
 import { notificationRecord, readReportedPush } from '../records/notifications';
-import { pagedList } from '../records/users';
+import { pagedList } from '../records/paging';
 import { json, validationFailure, type Route } from '../types';
 import { accountOf } from './session';
 

@@ -2,10 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { orderRecord, orderSums } from '../records/orders';
 import { money } from '../records/money';
+import { pagedList } from '../records/paging';
+import { shopWebsite } from '../records/products';
 import { payments } from '../seed/checkout';
 import type { SeedOrder } from '../seed/types';
 import { failure, json, type ApiAnswer, type ApiRequest, type Route } from '../types';
-import { accountOf, recordContext } from './session';
+import { accountOf, objectBody, recordContext } from './session';
 
 const orderOf = (request: ApiRequest): SeedOrder | undefined =>
   accountOf(request).orders.find((order) => String(order.id) === request.params.id);
@@ -15,7 +17,7 @@ const pageOrigin = (request: ApiRequest) => request.state.paymentPageOrigin ?? r
 /** Starts a payment session of the stand-in's payment page and gives the page's address. */
 function paymentPage(request: ApiRequest, order: SeedOrder, operator: string) {
   const session = randomBytes(9).toString('base64url');
-  const returnUrl = `https://www.zelvora.example/zamowienie/${order.id}/`;
+  const returnUrl = `${shopWebsite}/zamowienie/${order.id}/`;
   request.state.paymentSessions.set(session, {
     userId: accountOf(request).user.id,
     orderId: order.id,
@@ -112,11 +114,8 @@ function confirmPayment(request: ApiRequest): ApiAnswer {
 }
 
 function postPaymentForm(request: ApiRequest): ApiAnswer {
-  const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-    string,
-    unknown
-  >;
-  const key = typeof body.p24_session_id === 'string' ? body.p24_session_id : '';
+  const { p24_session_id: sessionId } = objectBody(request);
+  const key = typeof sessionId === 'string' ? sessionId : '';
   if (!request.state.paymentSessions.has(key)) return { status: 400, text: 'Nieznana sesja płatności.' };
   return { status: 302, text: '', headers: { location: `${pageOrigin(request)}/api/payments/page/${key}/` } };
 }
@@ -127,14 +126,8 @@ export const orderRoutes: Route[] = [
     path: '/orders/orders/',
     auth: 'user',
     handle: (request) => {
-      const orders = accountOf(request).orders.map((o) => orderRecord(o, recordContext(request)));
-      return json({
-        count: orders.length,
-        next: null,
-        previous: null,
-        results: orders,
-        total_count: orders.length,
-      });
+      const context = recordContext(request);
+      return json(pagedList(accountOf(request).orders.map((o) => orderRecord(o, context))));
     },
   },
   {

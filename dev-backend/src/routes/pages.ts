@@ -1,5 +1,5 @@
 import { couponRecord, maintenanceRecord, onboardingRecord } from '../records/pages';
-import { pagedList } from '../records/users';
+import { pagedList } from '../records/paging';
 import { failure, json, type ApiRequest, type Route } from '../types';
 import { accountOf, objectBody } from './session';
 

@@ -1,6 +1,6 @@
 import { availabilityInShopRecord } from '../records/places';
 import { productRecord, sellingPrice, sizeChartRecord, variantsRecord } from '../records/products';
-import { pagedList } from '../records/users';
+import { pagedList } from '../records/paging';
 import type { SeedProduct } from '../seed/types';
 import { failure, json, type ApiAnswer, type ApiRequest, type Route } from '../types';
 import { accountOf, recordContext, wishlistOf } from './session';

@@ -1,4 +1,5 @@
-import { consentRecord, cartSettingsRecord, pagedList, userRecord } from '../records/users';
+import { pagedList } from '../records/paging';
+import { consentRecord, cartSettingsRecord, userRecord } from '../records/users';
 import { failure, json, validationFailure, type Route } from '../types';
 import { accountOf, objectBody } from './session';
 
