@@ -89,17 +89,23 @@ export function onSessionChanged(state: SessionState, blocs: CoordinatedBlocs): 
 export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator): Unsubscribe {
   const pending: Unsubscribe[] = [];
   const stops = [
-    listen(blocs.consents, (_previous, state) => {
-      if (!(state instanceof ConsentsToDisplayFetchSuccess) || !navigator.currentContext) return;
-      // An answer that arrives after a sign-out belongs to the shopper who left.
-      if (blocs.session && !(blocs.session.state instanceof SessionActive)) return;
-      const routeArguments = {
-        consents: state.consents,
-        backButtonAppBar: false,
-        saveOnlyWhenChanged: false,
-      };
-      dispatchOnRootOf(navigator.navigatorKey, StackActions.push('profile/consents', routeArguments));
-    }),
+    // The start-up check can answer before these reactions or the root navigator exist;
+    // its consents are still shown, once the navigator is there.
+    listen(
+      blocs.consents,
+      (_previous, state) => {
+        if (!(state instanceof ConsentsToDisplayFetchSuccess)) return;
+        // An answer that arrives after a sign-out belongs to the shopper who left.
+        if (blocs.session && !(blocs.session.state instanceof SessionActive)) return;
+        const routeArguments = {
+          consents: state.consents,
+          backButtonAppBar: false,
+          saveOnlyWhenChanged: false,
+        };
+        pending.push(pushOnRoot(navigator, 'profile/consents', routeArguments));
+      },
+      { replay: true },
+    ),
     listen(blocs.dashboard, (_previous, state) => {
       if (state.showCard) SheetNavigators.show('card');
     }),

@@ -185,6 +185,29 @@ test('consents that arrive after a sign-out open nothing', async () => {
   stop();
 });
 
+test.each([
+  ['before the reactions are subscribed', true, false],
+  ['before the root navigator exists', false, true],
+])('consents found %s are shown once the navigator is there', async (_when, early, late) => {
+  const { blocs } = holders();
+  const { navigator, pushes, becomeReady } = fakeNavigator(!late);
+  if (early) {
+    blocs.consents.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+    await settle();
+  }
+  const stop = coordinate({ ...blocs, session: signedInSession() }, navigator);
+  if (!early) {
+    blocs.consents.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+    await settle();
+  }
+  if (late) {
+    expect(pushes).toEqual([]);
+    becomeReady();
+  }
+  expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
+  stop();
+});
+
 test('the maintenance page is pushed once per break, and again for a later break', async () => {
   const answers = [true, true, false, true].map((isActive) => ({
     isActive,
