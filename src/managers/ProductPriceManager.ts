@@ -24,8 +24,8 @@ const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 const { isNotNullOrBlank: isPresent } = NullableStringExtensions;
 
-/** Only texts with a decimal point count as numbers: "129,99" does not. */
-function toDecimal(text: PriceText): Decimal | undefined {
+/** A price text as a decimal; absent, blank or unreadable ("129,99" with its comma) gives none. */
+export function readDecimal(text: PriceText): Decimal | undefined {
   const trimmed = (text ?? '').trim();
   return decimalNumber.test(trimmed) ? new Decimal(trimmed) : undefined;
 }
@@ -50,8 +50,8 @@ export class ProductPriceManager {
   }
 
   get isOtherPriceGreaterThanPriceGross(): boolean {
-    const other = toDecimal(this.otherPrice);
-    const gross = toDecimal(this.grossPrice);
+    const other = readDecimal(this.otherPrice);
+    const gross = readDecimal(this.grossPrice);
     return other !== undefined && gross !== undefined && other.greaterThan(gross);
   }
 
@@ -73,8 +73,8 @@ export class ProductPriceManager {
     const p = this.hasPromo;
     const l = this.hasLowest;
     if (!og && !p && !l) {
-      const other = toDecimal(this.otherPrice);
-      const gross = toDecimal(this.grossPrice);
+      const other = readDecimal(this.otherPrice);
+      const gross = readDecimal(this.grossPrice);
       return this._hasOtherPrices && other !== undefined && gross !== undefined ? 1 : undefined;
     }
     return ((og ? 4 : 0) + (l ? 2 : 0) + (p ? 1 : 0) + 1) as PriceCase;
@@ -180,8 +180,8 @@ export class ProductPriceManager {
 
 /** "-25", "+49"; absent when a price is not a number or the reference is zero (no share of nothing). */
 function percentageDiff(referenceText: PriceText, sellText: PriceText): string | undefined {
-  const reference = toDecimal(referenceText);
-  const sell = toDecimal(sellText);
+  const reference = readDecimal(referenceText);
+  const sell = readDecimal(sellText);
   if (reference === undefined || sell === undefined || reference.isZero()) return undefined;
   const sign = sell.greaterThan(reference) ? '+' : '-';
   return `${sign}${calculatePercentageDiscount(reference, sell)}`;

@@ -13,16 +13,14 @@ import {
 } from '@/models/cart/CartModels';
 import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
 import { ProductModel } from '@/models/product/ProductModel';
-import { Address } from '@/networking/models/address/AddressRecords';
-import {
-  type Cart,
-  type CartDeliveryPoint,
-  type CartItem,
-  DeliveryMethod,
-  type PaymentCode,
-  type PromoCode,
+import type { Address } from '@/networking/models/address/AddressRecords';
+import type {
+  Cart,
+  CartDeliveryPoint,
+  CartItem,
+  PaymentCode,
+  PromoCode,
 } from '@/networking/models/cart/CartRecords';
-import { PaymentMethod } from '@/networking/models/order/OrderRecords';
 
 import { AddressMapper, AddressModelMappers } from './AddressMappers';
 import {
@@ -231,11 +229,6 @@ export const PromoCodeModelMappers = Object.freeze({
   mapToPromoCode: (code: PromoCodeModel): PromoCode => ({ code: code.code, text: code.text }),
 });
 
-const withoutType = (json: Record<string, unknown>): Record<string, unknown> => {
-  const { type: _type, ...rest } = json;
-  return rest;
-};
-
 export const CartModelMapper = Object.freeze({
   /** The chosen points and the net total are not sent back. */
   mapToCart: (cart: CartModel): Cart => ({
@@ -268,15 +261,11 @@ export const CartModelMapper = Object.freeze({
       for (const [key, value] of Object.entries(json)) parameters.set(key, value);
     };
     if (cart.accountAddress)
-      add(withoutType(Address.toJson(AddressModelMappers.mapToAddress(cart.accountAddress))));
+      add(AddressModelMappers.mapToSyneriseAnalyticsAddressParameters(cart.accountAddress));
     if (cart.paymentGroup)
-      add(PaymentMethod.toJson(PaymentMethodModelMappers.mapToPaymentMethod(cart.paymentGroup)));
+      add(PaymentMethodModelMappers.mapToSyneriseAnalyticsPaymentParameters(cart.paymentGroup));
     if (cart.transportGroup)
-      add(
-        withoutType(
-          DeliveryMethod.toJson(DeliveryMethodModelMappers.mapToDeliveryMethod(cart.transportGroup)),
-        ),
-      );
+      add(DeliveryMethodModelMappers.mapToSyneriseAnalyticsDeliveryMethodParameters(cart.transportGroup));
     return parameters;
   },
 });

@@ -1,13 +1,14 @@
 import { Decimal } from 'decimal.js';
 
 import type { Messages } from '@/generated/l10n';
+import { readDecimal } from '@/managers/ProductPriceManager';
 import type { CartDeliveryPointAdditionalData } from '@/networking/models/cart/CartRecords';
 import { CurrencyUtils } from '@/utils/CurrencyUtils';
 
 import type { AddressModel } from '../address/AddressModel';
 import { fieldsEqual } from '../equality';
 import type { DeliveryMethodModel, PaymentMethodModel } from '../order/OrderModels';
-import { OmnibusPricesModel, readDecimal } from '../product/OmnibusPricesModel';
+import type { OmnibusPricesModel } from '../product/OmnibusPricesModel';
 import type { ProductCategoryModel } from '../product/ProductCategoryModel';
 
 export interface PromoCodeModel {

@@ -1,14 +1,4 @@
-import { Decimal } from 'decimal.js';
-
-import { ProductPriceManager } from '@/managers/ProductPriceManager';
-
-const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A decimal text read as a number; absent, blank or unreadable gives none. */
-export const readDecimal = (text: string | undefined): Decimal | undefined => {
-  const trimmed = (text ?? '').trim();
-  return decimalNumber.test(trimmed) ? new Decimal(trimmed) : undefined;
-};
+import { ProductPriceManager, readDecimal } from '@/managers/ProductPriceManager';
 
 interface PriceFields {
   readonly omnibusPrice?: string;

@@ -1,7 +1,7 @@
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
 
 import { fieldsEqual } from '../equality';
-import { OmnibusPricesModel } from './OmnibusPricesModel';
+import type { OmnibusPricesModel } from './OmnibusPricesModel';
 import type { ProductCategoryModel } from './ProductCategoryModel';
 import type { ProductColorModel, ProductVariantModel } from './ProductSmallModels';
 import type { SizeModel } from './SizeModels';
@@ -236,5 +236,3 @@ export class ProductModel implements ProductFields {
     return new ProductModel(fields as unknown as ProductFields);
   }
 }
-
-export const emptyPrices = (): OmnibusPricesModel => new OmnibusPricesModel();
