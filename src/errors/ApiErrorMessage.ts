@@ -1,4 +1,5 @@
 import { Constants } from '@/constants/Constants';
+import { isJsonObject, type JsonObject } from '@/networking/envelopes/Json';
 
 /** One message of a failed backend answer; `key` is the backend's machine key. */
 export class ApiErrorMessage {
@@ -7,11 +8,6 @@ export class ApiErrorMessage {
     readonly key?: string,
   ) {}
 }
-
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Elements are written as text the way they came: numbers as digits, objects as JSON.
 const asText = (value: unknown): string => {
@@ -33,11 +29,11 @@ const fromMessagesList = (body: JsonObject): ApiErrorMessage[] | undefined => {
 export const ApiErrorMessagesUtils = {
   /** Reads the messages of any error body the backend sends; never fails. */
   prepareApiErrorMessages(body: unknown): ApiErrorMessage[] | undefined {
-    if (!isObject(body) || Object.keys(body).length === 0) return undefined;
+    if (!isJsonObject(body) || Object.keys(body).length === 0) return undefined;
     if (typeof body.message === 'string') return [new ApiErrorMessage(body.message)];
     if (typeof body.messages === 'string') return [new ApiErrorMessage(body.messages)];
     const marketing = body.synerise_code;
-    if (isObject(marketing)) {
+    if (isJsonObject(marketing)) {
       if (Object.keys(marketing).length === 0) return undefined;
       if (Array.isArray(marketing.messages)) {
         return marketing.messages.map((item) => new ApiErrorMessage(asText(item), asText(item)));

@@ -43,21 +43,18 @@ async function registerMakerModules(registry: DependencyRegistry): Promise<void>
     appStoreIdentifier: sdk.appStoreIdentifier,
     googlePlayIdentifier: sdk.googlePlayIdentifier,
     huaweiAppGalleryIdentifier: sdk.huaweiAppGalleryIdentifier,
+    accessTokenRequests: accessTokenRequests(sdk),
   };
   registry.registerFactory(
     AppUpdatesSDK,
     () =>
       new AppUpdatesSDK({
         ...stores,
-        accessTokenRequests: accessTokenRequests(sdk),
         appVersion: version,
         debug: false,
       }),
   );
-  registry.registerFactory(
-    AppFeedbackSDK,
-    () => new AppFeedbackSDK({ ...stores, accessTokenRequests: accessTokenRequests(sdk) }),
-  );
+  registry.registerFactory(AppFeedbackSDK, () => new AppFeedbackSDK({ ...stores }));
 }
 
 async function registerRemoteConfig(registry: DependencyRegistry): Promise<void> {

@@ -1,7 +1,12 @@
-import { SyneriseChannelMethod, SyneriseEventType } from './SyneriseChannelMethod';
+import {
+  SyneriseChannelMethod,
+  SyneriseEventType,
+  SyneriseSDKChannelArgumentKeys,
+} from './SyneriseChannelMethod';
 import { SyneriseChannelUtil } from './SyneriseChannelUtil';
 
 const { invokeMethod } = SyneriseChannelUtil;
+const analyticsKeys = SyneriseSDKChannelArgumentKeys.analytics;
 
 export const SyneriseSDK = {
   async initialize(clientApiKey: string): Promise<void> {
@@ -55,11 +60,11 @@ export const SyneriseAnalytics = {
     type: SyneriseEventType,
   ): Promise<void> {
     await invokeMethod(SyneriseChannelMethod.sendEvent, {
-      eventAction: action,
-      eventLabel: label,
-      eventType: type,
+      [analyticsKeys.eventAction]: action,
+      [analyticsKeys.eventLabel]: label,
+      [analyticsKeys.eventType]: type,
       // The channel's codec carries null, not undefined.
-      eventParameters: Object.fromEntries(
+      [analyticsKeys.eventParameters]: Object.fromEntries(
         Object.entries(parameters).map(([key, value]) => [key, value ?? null]),
       ),
     });

@@ -1,4 +1,3 @@
-import { Constants } from '@/constants/Constants';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
 
 import type { Interceptor, RequestOptions } from '../services/httpTypes';
@@ -56,5 +55,3 @@ export class TokenInterceptor implements Interceptor {
     return options;
   }
 }
-
-export const syneriseUuidHeader = (): string => Constants.requestHeaders.syneriseUuidHeader;

@@ -86,5 +86,3 @@ export interface HttpRequest {
 }
 
 export type RequestConfig = Omit<HttpRequest, 'method' | 'path' | 'body' | 'form'>;
-
-export const isHttpFailure = (value: unknown): value is HttpFailure => value instanceof HttpFailure;

@@ -7,11 +7,10 @@ import { PaymentMethodRequest } from '@/networking/requests/PaymentMethodRequest
 import { ShopsRequest } from '@/networking/requests/ShopsRequest';
 import { UpdateCartRequest } from '@/networking/requests/UpdateCartRequest';
 import { json } from '@/networking/services/testing/fakeBackend';
-import { EmptyPathIdentifierError } from '@/networking/endpoints/Endpoints';
 
 import { RemoteOrdersRepository } from '../RemoteOrdersRepository';
 import { RemoteShopsRepository } from '../RemoteShopsRepository';
-import { checkRow, type Row, setUp } from '../testing/repositoryTable';
+import { checkRefusedBeforeRequest, checkRow, type Row, setUp } from '../testing/repositoryTable';
 
 type R = RemoteOrdersRepository;
 const cart = json({ cart_number: 'K1' });
@@ -311,12 +310,9 @@ describe('RemoteOrdersRepository', () => {
   test.each<[string, (r: R) => Promise<unknown>]>([
     ['an empty order id', (r) => r.orderDetails('')],
     ['an empty order id for the payment link', (r) => r.getPaymentLink(' ')],
-  ])('%s is refused before any request', async (_name, call) => {
-    const { backend, repository } = setUp((client) => new RemoteOrdersRepository(client));
-
-    await expect(call(repository)).rejects.toBeInstanceOf(EmptyPathIdentifierError);
-    expect(backend.sent).toHaveLength(0);
-  });
+  ])('%s is refused before any request', (_name, call) =>
+    checkRefusedBeforeRequest((client) => new RemoteOrdersRepository(client), call),
+  );
 
   test('an order id is percent-encoded into its segment', async () => {
     const { backend, repository } = setUp((client) => new RemoteOrdersRepository(client));

@@ -1,4 +1,3 @@
-import { EmptyPathIdentifierError } from '@/networking/endpoints/Endpoints';
 import { ButtonFilterSection } from '@/models/filters/FilterSection';
 import { ButtonFilterModel } from '@/models/filters/FilterValues';
 import { DeeplinkRequestType, ProductsSearchCampaignType } from '@/networking/models/search/SearchRecords';
@@ -9,14 +8,14 @@ import { ProductRequest } from '@/networking/requests/ProductRequest';
 import { ProductsRequest } from '@/networking/requests/ProductsRequest';
 import { ProductsSearchCampaignRequest } from '@/networking/requests/ProductsSearchCampaignRequest';
 import { SearchRequest } from '@/networking/requests/SearchRequest';
+import type { HttpClient } from '@/networking/services/HttpClient';
 import { json } from '@/networking/services/testing/fakeBackend';
 
 import { RemoteProductsRepository } from '../RemoteProductsRepository';
-import { checkRow, type Row, setUp } from '../testing/repositoryTable';
+import { checkRefusedBeforeRequest, checkRow, type Row, setUp } from '../testing/repositoryTable';
 
 type R = RemoteProductsRepository;
-const make = (client: Parameters<typeof setUp>[0] extends (c: infer C) => unknown ? C : never) =>
-  new RemoteProductsRepository(client);
+const make = (client: HttpClient) => new RemoteProductsRepository(client);
 const next = 'https://api.zelvora.test/api/products/search/text/?query=buty&page=2';
 const otherOriginNext = 'https://cdn.example.com/products/?page=2';
 const fit = new ButtonFilterSection({
@@ -257,10 +256,5 @@ describe('RemoteProductsRepository', () => {
     ['an unavailable product without ids', (r) => r.productUnavailable(new ProductRequest({}))],
     ['an empty wishlist toggle id', (r) => r.clipboardToggle('')],
     ['an empty category id', (r) => r.products(new ProductsRequest({ categoryId: '' }))],
-  ])('%s is refused before any request', async (_name, call) => {
-    const { backend, repository } = setUp(make);
-
-    await expect(call(repository)).rejects.toBeInstanceOf(EmptyPathIdentifierError);
-    expect(backend.sent).toHaveLength(0);
-  });
+  ])('%s is refused before any request', (_name, call) => checkRefusedBeforeRequest(make, call));
 });

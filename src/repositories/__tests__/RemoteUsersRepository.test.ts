@@ -2,7 +2,6 @@ import { UnauthorizedError, UnknownError } from '@/errors/AppError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
-import { EmptyPathIdentifierError } from '@/networking/endpoints/Endpoints';
 import { AddressRequest } from '@/networking/requests/AddressRequest';
 import { CartSettingsRequest } from '@/networking/requests/CartSettingsRequest';
 import { ChangePasswordRequest } from '@/networking/requests/ChangePasswordRequest';
@@ -16,18 +15,23 @@ import { SignUpForMobileRequest } from '@/networking/requests/SignUpForMobileReq
 import { UserRequest } from '@/networking/requests/UserRequest';
 import { ValidateUserDataRequest } from '@/networking/requests/ValidateUserDataRequest';
 import { type FakeAnswer, json } from '@/networking/services/testing/fakeBackend';
-import { FakeSessionStorage, makeTestClient } from '@/networking/services/testing/fakeDependencies';
+import type { HttpClient } from '@/networking/services/HttpClient';
 
 import { RemoteUsersRepository } from '../RemoteUsersRepository';
+import {
+  checkRefusedBeforeRequest,
+  type Form,
+  type Row,
+  setUp as setUpWith,
+} from '../testing/repositoryTable';
 
-type Form = 'single' | 'list' | 'answer' | 'nothing' | 'text';
 type Call = (repository: RemoteUsersRepository) => Promise<unknown>;
+const make = (client: HttpClient) => new RemoteUsersRepository(client);
 
 const tokens = { access_token: 'a', refresh_token: 'r' };
 const addressType = { relationType: 'transport', type: 'person' } as never;
 
-// method, call, HTTP method, path, query, body, answer, result form
-const table: [string, Call, string, string, object | undefined, unknown, FakeAnswer, Form][] = [
+const table: Row<RemoteUsersRepository>[] = [
   [
     'signIn',
     (r) => r.signIn(new SignInRequest({ email: 'e@x.pl', password: 'p' })),
@@ -297,10 +301,7 @@ const table: [string, Call, string, string, object | undefined, unknown, FakeAns
   ],
 ];
 
-const setUp = () => {
-  const test = makeTestClient({ storage: new FakeSessionStorage({ access: 'acc' }) });
-  return { ...test, repository: new RemoteUsersRepository(test.client) };
-};
+const setUp = () => setUpWith(make);
 
 describe('RemoteUsersRepository', () => {
   test.each(table)('%s', async (_name, call, method, path, query, body, answer, form) => {
@@ -399,10 +400,5 @@ describe('RemoteUsersRepository', () => {
   test.each<[string, Call]>([
     ['an address without an id', (r) => r.updateAddress(new AddressRequest({ city: 'x' }))],
     ['an empty address id', (r) => r.deleteAddress(addressType, '')],
-  ])('%s is refused before any request', async (_name, call) => {
-    const { backend, repository } = setUp();
-
-    await expect(call(repository)).rejects.toBeInstanceOf(EmptyPathIdentifierError);
-    expect(backend.sent).toHaveLength(0);
-  });
+  ])('%s is refused before any request', (_name, call) => checkRefusedBeforeRequest(make, call));
 });

@@ -1,5 +1,6 @@
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
+import { EmptyPathIdentifierError } from '@/networking/endpoints/Endpoints';
 import { type FakeAnswer } from '@/networking/services/testing/fakeBackend';
 import { FakeSessionStorage, makeTestClient } from '@/networking/services/testing/fakeDependencies';
 
@@ -45,4 +46,15 @@ export async function checkRow<R>(
     text: () => expect(typeof result).toBe('string'),
   };
   check[form]();
+}
+
+/** A call whose path identifier is unusable fails before anything is sent. */
+export async function checkRefusedBeforeRequest<R>(
+  make: (client: ReturnType<typeof makeTestClient>['client']) => R,
+  call: (repository: R) => Promise<unknown>,
+) {
+  const { backend, repository } = setUp(make);
+
+  await expect(call(repository)).rejects.toBeInstanceOf(EmptyPathIdentifierError);
+  expect(backend.sent).toHaveLength(0);
 }

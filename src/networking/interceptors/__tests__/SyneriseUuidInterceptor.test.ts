@@ -1,16 +1,13 @@
 import { SyneriseClientUuidError, UnknownError } from '@/errors/AppError';
-import { AppErrorFactory } from '@/errors/AppErrorFactory';
-import { type FakeAnswer, json, type SentRequest } from '@/networking/services/testing/fakeBackend';
+import { type FakeAnswer, json, later, type SentRequest } from '@/networking/services/testing/fakeBackend';
 import {
+  caught,
   FakeSessionStorage,
   makeTestClient,
   type TestClient,
 } from '@/networking/services/testing/fakeDependencies';
 
 import { __isRegenerationPending } from '../SyneriseUuidInterceptor';
-
-const later = <T>(value: T, ms = 5): Promise<T> =>
-  new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 // The backend refuses the first identifier only.
 const refusingFirst =
@@ -23,12 +20,6 @@ const client = (): TestClient => {
   test.backend.on('GET /users/synerise/refresh/', () => later(json({})));
   return test;
 };
-
-const caught = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => AppErrorFactory.prepare(error),
-  );
 
 describe('marketing identifier regeneration', () => {
   test('two requests refused at once: one regeneration, one marketing refresh, two repeats with the new identifier', async () => {

@@ -1,14 +1,11 @@
 import { ApiError, UnauthorizedError } from '@/errors/AppError';
-import { AppErrorFactory } from '@/errors/AppErrorFactory';
-import { type FakeAnswer, json, type SentRequest } from '@/networking/services/testing/fakeBackend';
+import { type FakeAnswer, json, later, type SentRequest } from '@/networking/services/testing/fakeBackend';
 import {
+  caught,
   FakeSessionStorage,
   makeTestClient,
   type TestClient,
 } from '@/networking/services/testing/fakeDependencies';
-
-const later = <T>(value: T, ms = 5): Promise<T> =>
-  new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 // The profile answers only to the new access token.
 const profileFor = (request: SentRequest): FakeAnswer =>
@@ -23,12 +20,6 @@ const signedIn = (): TestClient => {
   test.backend.on('GET /users/profile/', profileFor);
   return test;
 };
-
-const caught = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => AppErrorFactory.prepare(error),
-  );
 
 describe('token refresh after 401', () => {
   test.each([3, 100])(

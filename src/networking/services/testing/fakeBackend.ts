@@ -6,6 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { isAbsoluteAddress } from '../origin';
+
 /** One request as it left the client. */
 export interface SentRequest {
   method: string;
@@ -22,8 +24,6 @@ export type FakeAnswer =
   | 'hang';
 
 export type FakeRoute = (request: SentRequest, callNumber: number) => FakeAnswer | Promise<FakeAnswer>;
-
-const isAbsolute = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 
 /** A transport that answers from a table keyed by "METHOD path", and records every request. */
 export class FakeBackend {
@@ -43,7 +43,7 @@ export class FakeBackend {
   readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const path = config.url ?? '';
     const base = config.baseURL ?? '';
-    const url = isAbsolute(path) ? path : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+    const url = isAbsoluteAddress(path) ? path : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (value !== undefined && value !== null && (value as unknown) !== false)
@@ -92,3 +92,7 @@ export class FakeBackend {
 }
 
 export const json = (body: unknown, status = 200): FakeAnswer => ({ status, body });
+
+/** Resolves with `value` after `ms` milliseconds: an answer that keeps its request waiting. */
+export const later = <T>(value: T, ms = 5): Promise<T> =>
+  new Promise((resolve) => setTimeout(() => resolve(value), ms));

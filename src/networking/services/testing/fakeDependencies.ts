@@ -1,3 +1,5 @@
+import { AppErrorFactory } from '@/errors/AppErrorFactory';
+
 import type { HttpClient } from '../HttpClient';
 import { buildHttpClient, type HttpClientDependencies } from '../httpClientFactory';
 
@@ -118,3 +120,10 @@ export function makeTestClient(
   });
   return result;
 }
+
+/** The application error a call failed with, or undefined when it succeeded. */
+export const caught = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => AppErrorFactory.prepare(error),
+  );
