@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { ChangeNotifier } from '../ChangeNotifier';
 
 /** What a focus node drives: the text input it is attached to. */
 export interface Focusable {
@@ -7,8 +7,7 @@ export interface Focusable {
 }
 
 /** A field's keyboard focus, kept outside the view so a state holder can move it. */
-export class FocusNode {
-  private listeners = new Set<Listener>();
+export class FocusNode extends ChangeNotifier {
   private focused = false;
   private target: Focusable | undefined;
 
@@ -36,20 +35,11 @@ export class FocusNode {
   setHasFocus(focused: boolean): void {
     if (focused === this.focused) return;
     this.focused = focused;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+  override dispose(): void {
+    super.dispose();
     this.target = undefined;
   }
 }

@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { ChangeNotifier } from '../ChangeNotifier';
 
 export interface TextSelection {
   readonly start: number;
@@ -13,12 +13,12 @@ export interface TextEditingValue {
 export const collapsedAt = (offset: number): TextSelection => ({ start: offset, end: offset });
 
 /** A field's text and selection; listeners hear every change of either. */
-export class TextEditingController {
-  private listeners = new Set<Listener>();
+export class TextEditingController extends ChangeNotifier {
   private current: TextEditingValue;
   private disposed = false;
 
   constructor(text = '') {
+    super();
     this.current = { text, selection: collapsedAt(-1) };
   }
 
@@ -33,7 +33,7 @@ export class TextEditingController {
       next.selection.end === this.current.selection.end;
     if (same) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   get text(): string {
@@ -57,17 +57,8 @@ export class TextEditingController {
     return this.disposed;
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    super.dispose();
   }
 }

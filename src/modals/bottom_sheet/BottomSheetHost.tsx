@@ -104,7 +104,6 @@ export function BottomSheetHost() {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  fullColumn: { flex: 1, justifyContent: 'flex-end' },
   closeArea: { minHeight: 64, flexGrow: 1, alignSelf: 'stretch' },
   page: { backgroundColor: AppPalette.white, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { S } from '@/generated/l10n';
 import { AppTextStyles } from '@/styles';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
-import { AdaptiveButton, AppButtonPrimary } from '@/widgets/kit/buttons';
+import { AdaptiveButton, AppButtonPrimary } from '@/widgets/buttons';
 
 export interface RichDialogBodyProps {
   readonly imageUrl?: string;

@@ -29,6 +29,16 @@ export function CatalogueLabel({ children }: { children: string }) {
   );
 }
 
+/** How the sections lay out their samples. */
+export const catalogueLayout = StyleSheet.create({
+  inset: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: 20, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20 },
+});
+
+/** The action of samples whose taps do nothing. */
+export const noop = () => undefined;
+
 const styles = StyleSheet.create({
   section: {
     paddingVertical: 16,

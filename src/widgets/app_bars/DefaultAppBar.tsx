@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
@@ -54,8 +54,8 @@ function CountBadge({ bloc }: { bloc: ClipboardDataBloc }) {
         useNativeDriver: useNativeAnimationDriver,
       }).start();
   }, [shows, slide]);
+  const offset = useMemo(() => slide.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }), [slide]);
   if (!shows) return null;
-  const offset = slide.interpolate({ inputRange: [0, 1], outputRange: [8, 0] });
   return (
     <Animated.View
       testID="app-bar-wishlist-badge"

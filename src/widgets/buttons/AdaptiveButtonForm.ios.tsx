@@ -5,8 +5,6 @@ import { AppPalette } from '@/styles';
 
 import type { AdaptiveButtonFormProps } from './adaptiveButtonTypes';
 
-const fadingOpacity = 0.4;
-
 /** iOS form: the box takes the pressed colour while a finger is down and fades when it has none. */
 export function AdaptiveButtonForm({
   children,
@@ -50,7 +48,7 @@ export function AdaptiveButtonForm({
         styles.box,
         boxStyle,
         fillColor !== undefined ? { backgroundColor: fillColor } : null,
-        pressed && fades ? { opacity: fadingOpacity } : null,
+        pressed && fades ? styles.faded : null,
       ]}
       testID={testID}
     >
@@ -61,4 +59,5 @@ export function AdaptiveButtonForm({
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
+  faded: { opacity: 0.4 },
 });

@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcon, AppPalette } from '@/styles';
 
+import { AppTextButton } from './AppTextButton';
 import type { AppIconButtonProps } from './appIconButtonTypes';
 
 export type { AppIconButtonProps } from './appIconButtonTypes';
@@ -18,18 +19,11 @@ export function AppIconButton({
   const side = iconSize + 2 * padding;
   return (
     <View style={{ width: side, height: side }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={() => {
-          Keyboard.dismiss();
-          onPressed();
-        }}
-        style={({ pressed }) => ({ padding, opacity: pressed ? 0.4 : 1 })}
-        testID={testID}
-      >
-        <AppIcon path={iconPath} height={iconSize} width={iconSize} color={AppPalette.black} />
-      </Pressable>
+      <AppTextButton onTap={onPressed} accessibilityLabel={accessibilityLabel} testID={testID}>
+        <View style={{ padding }}>
+          <AppIcon path={iconPath} size={iconSize} color={AppPalette.black} />
+        </View>
+      </AppTextButton>
     </View>
   );
 }

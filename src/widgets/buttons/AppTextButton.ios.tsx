@@ -1,29 +1,9 @@
-import { Keyboard, Pressable } from 'react-native';
-
 import type { AppTextButtonProps } from './appTextButtonTypes';
+import { TextButtonPressable, fadeWhilePressed } from './TextButtonPressable';
 
 export type { AppTextButtonProps } from './appTextButtonTypes';
 
 /** A bare tappable view that fades while pressed. */
-export function AppTextButton({
-  children,
-  onTap,
-  accessibilityLabel,
-  accessibilityRole = 'button',
-  testID,
-}: AppTextButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => {
-        Keyboard.dismiss();
-        onTap();
-      }}
-      style={({ pressed }) => ({ opacity: pressed ? 0.4 : 1 })}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
+export function AppTextButton(props: AppTextButtonProps) {
+  return <TextButtonPressable {...props} style={fadeWhilePressed} />;
 }

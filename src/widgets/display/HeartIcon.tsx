@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, AppImages, AppPalette, useNativeAnimationDriver } from '@/styles';
@@ -29,7 +29,7 @@ export function HeartIcon({
       Animated.timing(opacity, { ...config, toValue: isDisabled ? 0.3 : 1 }),
     ]).start();
   }, [active, opacity, isActive, isDisabled]);
-  const inactive = active.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const inactive = useMemo(() => active.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), [active]);
   return (
     <Pressable
       testID={testID}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppPalette } from '@/styles';
 import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
@@ -18,7 +18,7 @@ export function AppProgressIndicator({
 }) {
   return (
     <View
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.centred}
       testID="app-progress-indicator"
       accessible
       accessibilityRole="progressbar"
@@ -40,3 +40,5 @@ export function SizedAppProgressIndicator({ size }: { size: number }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

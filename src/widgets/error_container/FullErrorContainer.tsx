@@ -6,7 +6,7 @@ import type { ContainerError } from '@/errors/AppUiError';
 import { ErrorUtils } from '@/errors/ErrorUtils';
 import { S } from '@/generated/l10n';
 import { AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
-import { AppButtonPrimary } from '@/widgets/kit/buttons';
+import { AppButtonPrimary } from '@/widgets/buttons';
 
 import { containerErrorTexts } from './errorTexts';
 

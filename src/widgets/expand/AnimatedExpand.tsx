@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 export interface AnimatedExpandProps {
@@ -37,12 +37,14 @@ export function AnimatedExpand({ children, expand, duration = 250, onExpand, tes
   }, [expand, duration, progress]);
 
   // Until the child has been measured an open view keeps its natural height.
-  const height =
-    measured === undefined
-      ? expand
+  const openHeight = useMemo(
+    () =>
+      measured === undefined
         ? undefined
-        : 0
-      : progress.interpolate({ inputRange: [0, 1], outputRange: [0, measured] });
+        : progress.interpolate({ inputRange: [0, 1], outputRange: [0, measured] }),
+    [progress, measured],
+  );
+  const height = openHeight ?? (expand ? undefined : 0);
   return (
     <Animated.View
       testID={testID}

@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { AppIcon, AppImages, AppPalette } from '@/styles';
-import { AdaptiveButton } from '@/widgets/kit/buttons';
+import { AdaptiveButton } from '@/widgets/buttons';
 
 import { AnimatedExpand } from './AnimatedExpand';
 
@@ -88,7 +88,10 @@ export function AnimatedExpandableCell<K>({
     return () => subscription.unsubscribe();
   }, [expansionStream, cellKey, toggle]);
 
-  const spin = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const spin = useMemo(
+    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+    [rotation],
+  );
   const headerView = (
     <AdaptiveButton
       testID={`${testID}-header`}

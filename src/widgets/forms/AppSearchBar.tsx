@@ -8,7 +8,7 @@ import { AppIcon, AppImages, AppPalette } from '@/styles';
 import { AccessibilityTexts } from '@/widgets/buttons/accessibilityTexts';
 
 import { DataTextField } from './DataTextField';
-import { useObservable } from './useObservable';
+import { useObservable } from '@/commons/ChangeNotifier';
 
 export interface AppSearchBarProps {
   data: TextFieldData;

@@ -24,7 +24,7 @@ import { AppIcon, AppImages, AppPalette, AppTextStyles, argb, withOpacity } from
 import { AccessibilityTexts } from '@/widgets/buttons/accessibilityTexts';
 import { AnimatedExpand } from '@/widgets/expand/AnimatedExpand';
 
-import { useObservable } from './useObservable';
+import { useObservable } from '@/commons/ChangeNotifier';
 
 export type DataTextFieldKeyboardType = KeyboardTypeOptions | 'multiline' | 'name';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppPalette, AppTextStyles, useNativeAnimationDriver } from '@/styles';
-import { AdaptiveButton } from '@/widgets/kit/buttons';
+import { AdaptiveButton } from '@/widgets/buttons';
 
 export function PageViewHeaderButton({
   isSelected,

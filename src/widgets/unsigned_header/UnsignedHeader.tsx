@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import { AppDecorations, AppIcon, AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
-import { AppButtonPrimary, AppButtonType } from '@/widgets/kit/buttons';
+import { AppButtonPrimary, AppButtonType } from '@/widgets/buttons';
 
 export function SignInLabel({ isCouponsVariant = false }: { isCouponsVariant?: boolean }) {
   const texts = S.of();

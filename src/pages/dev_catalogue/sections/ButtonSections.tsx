@@ -16,21 +16,18 @@ import {
   RightArrowButton,
 } from '@/widgets/buttons';
 
-import { CatalogueLabel, CatalogueSection } from '../CatalogueSection';
+import { CatalogueLabel, catalogueLayout, CatalogueSection, noop } from '../CatalogueSection';
 
-const column = { paddingHorizontal: 20, gap: 8 } as const;
-const row = { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20 } as const;
 const sizes = [
   [AppButtonType.regular, 'Zwykły'],
   [AppButtonType.small, 'Mały'],
 ] as const;
-const noop = () => undefined;
 
 function PrimaryButtons() {
   return (
     <CatalogueSection name="buttons-primary" title="Przyciski główne">
       {sizes.map(([type, label]) => (
-        <View key={type} style={column}>
+        <View key={type} style={catalogueLayout.column}>
           <CatalogueLabel>{label}</CatalogueLabel>
           <AppButtonPrimary type={type} title="Dodaj do koszyka" onPressed={noop} />
           <AppButtonPrimary
@@ -43,7 +40,7 @@ function PrimaryButtons() {
         </View>
       ))}
       <CatalogueLabel>Szerokość treści</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppButtonPrimary type={AppButtonType.small} title="Zapisz" isFullWidth={false} onPressed={noop} />
       </View>
     </CatalogueSection>
@@ -54,7 +51,7 @@ function SecondaryButtons() {
   return (
     <CatalogueSection name="buttons-secondary" title="Przyciski obrysowane">
       {sizes.map(([type, label]) => (
-        <View key={type} style={column}>
+        <View key={type} style={catalogueLayout.column}>
           <CatalogueLabel>{label}</CatalogueLabel>
           <AppButtonSecondary type={type} title="Zobacz wszystkie" onPressed={noop} />
           <AppButtonSecondary
@@ -73,7 +70,7 @@ function SecondaryButtons() {
         </View>
       ))}
       <CatalogueLabel>Szerokość treści</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppButtonSecondary type={AppButtonType.small} title="Anuluj" isFullWidth={false} onPressed={noop} />
       </View>
     </CatalogueSection>
@@ -84,7 +81,7 @@ function ExtraButtons() {
   return (
     <CatalogueSection name="buttons-extra" title="Przyciski zakupu">
       {sizes.map(([type, label]) => (
-        <View key={type} style={column}>
+        <View key={type} style={catalogueLayout.column}>
           <CatalogueLabel>{label}</CatalogueLabel>
           <AppButtonExtra type={type} title="Przejdź do kasy" onPressed={noop} />
           <AppButtonExtra
@@ -112,7 +109,7 @@ function LoadingButtons() {
   return (
     <CatalogueSection name="buttons-loading" title="Przyciski z ładowaniem">
       {loadingTypes.map(([type, Button]) => (
-        <View key={type} style={column}>
+        <View key={type} style={catalogueLayout.column}>
           <CatalogueLabel>{type}</CatalogueLabel>
           <LoadingButton type={type} isLoading={false}>
             <Button title="Zamawiam" onPressed={noop} />
@@ -122,7 +119,7 @@ function LoadingButtons() {
           </LoadingButton>
         </View>
       ))}
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <CatalogueLabel>Na dotyk</CatalogueLabel>
         <LoadingButton type={LoadingButtonType.primary} isLoading={isLoading}>
           <AppButtonPrimary title="Wyślij" onPressed={() => setIsLoading(true)} />
@@ -142,7 +139,7 @@ function OtherButtons() {
   return (
     <CatalogueSection name="buttons-other" title="Pozostałe przyciski">
       <CatalogueLabel>{`AdaptiveButton (dotknięcia: ${taps})`}</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AdaptiveButton
           decoration={AppDecorations.secondaryButtonBoxDecoration()}
           width={140}
@@ -163,7 +160,7 @@ function OtherButtons() {
         </AdaptiveButton>
       </View>
       <CatalogueLabel>AppIconButton</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppIconButton
           iconPath={AppImages.svgImages.heart}
           iconSize={20}
@@ -180,7 +177,7 @@ function OtherButtons() {
         />
       </View>
       <CatalogueLabel>AppTextButton</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppTextButton onTap={count}>
           <Text style={AppTextStyles.content({ decoration: 'underline' })}>Nie pamiętasz hasła?</Text>
         </AppTextButton>
@@ -189,7 +186,7 @@ function OtherButtons() {
         </AppTextButton>
       </View>
       <CatalogueLabel>RightArrowButton</CatalogueLabel>
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <RightArrowButton title="Zobacz więcej" onTap={count} />
         <RightArrowButton
           title="Wszystkie kategorie"
@@ -201,11 +198,11 @@ function OtherButtons() {
         <RightArrowButton title="Szczegóły" color={AppPalette.green} fontSize={15} onTap={count} />
       </View>
       <CatalogueLabel>MyLocationButton</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <MyLocationButton isSelected={false} onSelectedPressed={noop} onUnselectedPressed={noop} />
         <MyLocationButton isSelected onSelectedPressed={noop} onUnselectedPressed={noop} />
       </View>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <MyLocationButton
           isSelected={isLocating}
           onSelectedPressed={() => setIsLocating(false)}

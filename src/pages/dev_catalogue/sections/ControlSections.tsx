@@ -6,11 +6,7 @@ import { Constants } from '@/constants/Constants';
 import { AppDropdownMenu, AppCheckbox, AppSearchBar, AppSwitch, ConsentCell } from '@/widgets/forms';
 import type { ConsentCellConsent } from '@/widgets/forms';
 
-import { CatalogueLabel, CatalogueSection } from '../CatalogueSection';
-
-const column = { paddingHorizontal: 20, gap: 8 } as const;
-const row = { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20 } as const;
-const noop = () => undefined;
+import { CatalogueLabel, catalogueLayout, CatalogueSection, noop } from '../CatalogueSection';
 
 function Toggles() {
   const [isChecked, setIsChecked] = useState(true);
@@ -19,13 +15,13 @@ function Toggles() {
   return (
     <CatalogueSection name="checkboxes" title="Pola wyboru i przełączniki">
       <CatalogueLabel>AppCheckbox: zaznaczone, puste, okrągłe</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppCheckbox isChecked onTap={noop} accessibilityLabel="Zaznaczone" />
         <AppCheckbox isChecked={false} onTap={noop} accessibilityLabel="Puste" />
         <AppCheckbox isChecked shape="circle" onTap={noop} accessibilityLabel="Okrągłe zaznaczone" />
         <AppCheckbox isChecked={false} shape="circle" onTap={noop} accessibilityLabel="Okrągłe puste" />
       </View>
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <AppCheckbox isChecked={isChecked} onTap={() => setIsChecked(!isChecked)} label="Zapamiętaj mnie" />
         <AppCheckbox
           isChecked={isRound}
@@ -38,7 +34,7 @@ function Toggles() {
         <AppCheckbox isChecked onTap={noop} isAccessibilityElement={false} label="Nie reaguje na dotyk" />
       </View>
       <CatalogueLabel>AppSwitch: włączony, wyłączony, z etykietą</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppSwitch value onChanged={noop} accessibilityLabel="Włączony" />
         <AppSwitch value={false} onChanged={noop} accessibilityLabel="Wyłączony" />
         <AppSwitch
@@ -48,7 +44,7 @@ function Toggles() {
         />
       </View>
       <CatalogueLabel>Zablokowany: czeka na wartość, która nie przychodzi</CatalogueLabel>
-      <View style={row}>
+      <View style={catalogueLayout.row}>
         <AppSwitch value togglesLocally={false} onChanged={noop} label="Zawsze włączony" />
         <AppSwitch value={false} togglesLocally={false} onChanged={noop} label="Zawsze wyłączony" />
       </View>
@@ -64,7 +60,7 @@ function SearchBars() {
   const [query, setQuery] = useState('');
   return (
     <CatalogueSection name="search-bar" title="Pasek wyszukiwania">
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <AppSearchBar data={empty} label="Szukaj w sklepie" onQueryChanged={setQuery} />
         <CatalogueLabel>{`Ostatnie zapytanie: „${query}”`}</CatalogueLabel>
         <AppSearchBar data={filled} label="Szukaj w sklepie" onQueryChanged={noop} />
@@ -122,7 +118,7 @@ function Dropdowns() {
   const [size, setSize] = useState<string>();
   return (
     <CatalogueSection name="dropdown" title="Menu rozwijane">
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <CatalogueLabel>Zamknięte, bez wyboru (dotknięcie otwiera listę)</CatalogueLabel>
         <View testID="catalogue-dropdown-sizes">
           <AppDropdownMenu

@@ -11,9 +11,8 @@ import {
 import { AppIcon, AppImages, AppPalette } from '@/styles';
 import { DataTextField } from '@/widgets/forms';
 
-import { CatalogueLabel, CatalogueSection } from '../CatalogueSection';
+import { CatalogueLabel, catalogueLayout, CatalogueSection } from '../CatalogueSection';
 
-const column = { paddingHorizontal: 20, gap: 8 } as const;
 const { validateIsNotBlank, validateEmail } = TextFieldValidationUtils;
 
 /** A field's data made once, as a screen's state holder would keep it. */
@@ -40,7 +39,7 @@ function TextFields() {
   const multiline = useFieldData(() => new TextFieldData(validateIsNotBlank));
   return (
     <CatalogueSection name="text-fields" title="Pola tekstowe">
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <CatalogueLabel>Puste</CatalogueLabel>
         <DataTextField data={empty} label="Imię" isRequired keyboardType="name" />
         <CatalogueLabel>Wypełnione</CatalogueLabel>
@@ -103,7 +102,7 @@ function MaskedFields() {
   );
   return (
     <CatalogueSection name="text-fields-masked" title="Hasło i pola z maską">
-      <View style={column}>
+      <View style={catalogueLayout.column}>
         <CatalogueLabel>Hasło (oko odsłania tekst)</CatalogueLabel>
         <DataTextField data={password} label="Hasło" isObscure isRequired />
         <DataTextField data={shortPassword} label="Nowe hasło" isObscure />

@@ -9,13 +9,13 @@ import { AppTextStyles } from '@/styles';
 import { BottomSheetAppBar } from '@/widgets/app_bars/BottomSheetAppBar';
 import { AlertDialogErrorFactory } from '@/widgets/error_container/AlertDialogErrorFactory';
 import { SmallErrorContainer } from '@/widgets/error_container/SmallErrorContainer';
-import { AppButtonPrimary } from '@/widgets/kit/buttons';
+import { AppButtonPrimary } from '@/widgets/buttons';
 
-import { CatalogueSection } from '../CatalogueSection';
+import { catalogueLayout, CatalogueSection, noop } from '../CatalogueSection';
 
 function Launcher({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <View style={{ paddingHorizontal: 20 }}>
+    <View style={catalogueLayout.inset}>
       <AppButtonPrimary title={title} onPressed={onPress} fontSize={13} />
     </View>
   );
@@ -40,7 +40,7 @@ export function ModalSections() {
         />
         <Launcher
           title="Usuwanie adresu"
-          onPress={() => void AlertDialogFactory.showConfirmAddressDeletion(() => undefined)}
+          onPress={() => void AlertDialogFactory.showConfirmAddressDeletion(noop)}
         />
         <Launcher
           title="Błąd sieci"
@@ -77,15 +77,8 @@ export function ModalSections() {
         />
       </CatalogueSection>
       <CatalogueSection name="error-small" title="Błąd w sekcji">
-        <SmallErrorContainer
-          error={new ContainerError(new NetworkError())}
-          imageSize={150}
-          onRetry={() => undefined}
-        />
-        <SmallErrorContainer
-          error={new ContainerError(new (class extends AppError {})())}
-          onRetry={() => undefined}
-        />
+        <SmallErrorContainer error={new ContainerError(new NetworkError())} imageSize={150} onRetry={noop} />
+        <SmallErrorContainer error={new ContainerError(new (class extends AppError {})())} onRetry={noop} />
       </CatalogueSection>
     </>
   );

@@ -9,7 +9,7 @@ import {
 import { ProductPrice } from '@/widgets/product_price/ProductPrice';
 import { ProductPriceUsageContext } from '@/widgets/product_price/ProductPriceUsageContext';
 
-import { CatalogueLabel, CatalogueSection } from '../CatalogueSection';
+import { CatalogueLabel, catalogueLayout, CatalogueSection } from '../CatalogueSection';
 
 const cases: readonly [string, PriceSet][] = [
   ['Przypadek 1', { otherPrice: '100.00', grossPrice: '100.00' }],
@@ -40,13 +40,13 @@ export function PriceSections() {
     <>
       <CatalogueSection name="price-details" title="Cena na stronie produktu">
         {cases.map(([label, prices]) => (
-          <View key={label} style={{ paddingHorizontal: 20 }}>
+          <View key={label} style={catalogueLayout.inset}>
             <CatalogueLabel>{label}</CatalogueLabel>
             <ProductPrice product={{ prices }} usageContext={ProductPriceUsageContext.productDetails} />
           </View>
         ))}
         <CatalogueLabel>Produkt niedostępny</CatalogueLabel>
-        <View style={{ paddingHorizontal: 20 }}>
+        <View style={catalogueLayout.inset}>
           <ProductPrice
             product={{ prices: cases[5]![1], isAvailability: false }}
             usageContext={ProductPriceUsageContext.productDetails}
@@ -55,7 +55,7 @@ export function PriceSections() {
       </CatalogueSection>
       <CatalogueSection name="price-general" title="Cena na listach i w koszyku">
         {contexts.map((context) => (
-          <View key={context} style={{ paddingHorizontal: 20 }}>
+          <View key={context} style={catalogueLayout.inset}>
             <CatalogueLabel>{context}</CatalogueLabel>
             <ProductPrice
               product={{ prices: { ...cases[7]![1], originalGrossPrice: '130.00' } }}

@@ -19,9 +19,7 @@ import { PageViewHeaderButtonsSection } from '@/widgets/page_view_header/PageVie
 import { PositionedTipWithTriangleShapedTail } from '@/widgets/tip_popup/TipFactory';
 import { UnsignedHeader, UnsignedModalHeader } from '@/widgets/unsigned_header/UnsignedHeader';
 
-import { CatalogueLabel, CatalogueSection } from '../CatalogueSection';
-
-const row = { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20 } as const;
+import { CatalogueLabel, catalogueLayout, CatalogueSection, noop } from '../CatalogueSection';
 
 export function ViewSections() {
   const [tab, setTab] = useState<0 | 1>(0);
@@ -41,7 +39,7 @@ export function ViewSections() {
       <CatalogueSection name="headers" title="Nagłówki">
         <UnsignedHeader />
         <UnsignedHeader isCouponsVariant />
-        <UnsignedModalHeader onSignIn={() => undefined} />
+        <UnsignedModalHeader onSignIn={noop} />
         <PageViewHeaderButtonsSection
           leftTitle="Lista"
           rightTitle="Mapa"
@@ -54,7 +52,7 @@ export function ViewSections() {
         <View style={{ height: 150 }}>
           <PositionedTipWithTriangleShapedTail left={60} top={0} text="Tu znajdziesz swoje punkty." />
         </View>
-        <View style={{ paddingHorizontal: 20 }}>
+        <View style={catalogueLayout.inset}>
           <AppTooltip
             iconColor={AppPalette.previousPrice}
             verticalPadding={2}
@@ -78,17 +76,17 @@ export function ViewSections() {
         ))}
       </CatalogueSection>
       <CatalogueSection name="display" title="Widoki">
-        <View style={row}>
+        <View style={catalogueLayout.row}>
           <SizedAppProgressIndicator size={40} />
           <HeartIcon size={23} isActive={liked} onTap={() => setLiked(!liked)} />
-          <HeartIcon size={23} isActive={false} isDisabled onTap={() => undefined} />
-          <CloseIcon iconSize={17} onPressed={() => undefined} />
+          <HeartIcon size={23} isActive={false} isDisabled onTap={noop} />
+          <CloseIcon iconSize={17} onPressed={noop} />
         </View>
         <PageIndicator currentPage={page} dotSize={8} pageCount={3} />
-        <View style={{ paddingHorizontal: 20 }}>
+        <View style={catalogueLayout.inset}>
           <InformationCell text="Zamówienie odbierzesz w wybranym sklepie." />
         </View>
-        <View style={row}>
+        <View style={catalogueLayout.row}>
           <AppCachedNetworkImage
             imageUrl="http://127.0.0.1:1/none.png"
             width={120}
