@@ -4,13 +4,20 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb, rebuildReason } from './support/build.mjs';
+import { buildWeb, builtPort, rebuildReason } from './support/build.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { collectTests, runTests } from './support/runner.mjs';
-import { assertPortFree, startStandIn } from './support/server.mjs';
+import { freePort, isPortFree, startStandIn } from './support/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = 8765; // the address the committed app configuration points at
+
+// The port the last test build calls when it is free, so that build can be reused; otherwise any
+// free one (`npm start` may hold 8765), and the build is made for it.
+async function choosePort() {
+  const previous = builtPort(root);
+  if (previous !== undefined && (await isPortFree(previous))) return previous;
+  return freePort();
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -20,13 +27,13 @@ async function main() {
   const tests = await collectTests(process.env.E2E_ONLY);
   if (tests.length === 0) throw new Error('no e2e tests found');
 
-  const reason = rebuildReason(root);
+  const port = await choosePort();
+  const reason = rebuildReason(root, port);
   if (reason) {
     console.log(`Building the web app (${reason})…`);
-    buildWeb(root);
+    buildWeb(root, port);
   }
 
-  await assertPortFree(port);
   const standIn = await startStandIn(root, port);
   try {
     return await runTests(tests, { baseUrl: `${standIn.base}/`, executablePath });

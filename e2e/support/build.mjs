@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // What goes into the web bundle; a change to any of these makes dist/ stale.
@@ -26,29 +26,54 @@ function newestMtime(target) {
 // Written into dist/ by the tests' own build, which carries the test-only parts.
 const testBuildMarker = 'e2e-test-build.json';
 
-/** Why the web build must be made again, or nothing when dist/ is up to date. */
-export function rebuildReason(root, env = process.env) {
+/** The stand-in port the current test build calls, if dist/ holds one. */
+export function builtPort(root) {
+  try {
+    const marker = JSON.parse(readFileSync(path.join(root, 'dist', testBuildMarker), 'utf8'));
+    return Number.isInteger(marker.port) ? marker.port : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why the web build must be made again for `port`, or nothing when dist/ is up to date. */
+export function rebuildReason(root, port, env = process.env) {
   if (env.E2E_REBUILD === '1') return 'E2E_REBUILD=1';
   if (env.CI) return 'running in CI';
   const index = path.join(root, 'dist', 'index.html');
   if (!existsSync(index)) return 'dist/ is missing';
   // `npm start` builds without the test-only parts the specs use.
   if (!existsSync(path.join(root, 'dist', testBuildMarker))) return 'dist/ is not a test build';
+  if (builtPort(root) !== port) return `dist/ calls another port than ${port}`;
   const built = statSync(index).mtimeMs;
   const changed = inputs.find((input) => newestMtime(path.join(root, input)) > built);
   return changed ? `${changed} changed since the last build` : undefined;
 }
 
-export function buildWeb(root) {
+// The committed configuration with the backend address moved to the run's own port.
+function writeTestConfiguration(root, port) {
+  const committed = JSON.parse(readFileSync(path.join(root, 'configuration', 'app_config_prod.json'), 'utf8'));
+  const folder = path.join(root, 'node_modules', '.cache', 'zelvora-e2e');
+  mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, 'app_config_e2e.json');
+  writeFileSync(file, `${JSON.stringify({ ...committed, base_url: `http://127.0.0.1:${port}` }, null, 2)}\n`);
+  return file;
+}
+
+export function buildWeb(root, port) {
   const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
     cwd: root,
     stdio: 'inherit',
     // The tests also photograph the component catalogue, which only such builds carry.
-    env: { ...process.env, EXPO_PUBLIC_COMPONENT_CATALOGUE: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_COMPONENT_CATALOGUE: '1',
+      ZELVORA_APP_CONFIG: writeTestConfiguration(root, port),
+    },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   writeFileSync(
     path.join(root, 'dist', testBuildMarker),
-    `${JSON.stringify({ builtAt: new Date().toISOString() })}\n`,
+    `${JSON.stringify({ builtAt: new Date().toISOString(), port })}\n`,
   );
 }

@@ -17,6 +17,25 @@ export function assertPortFree(port, host = '127.0.0.1') {
   });
 }
 
+export function isPortFree(port, host = '127.0.0.1') {
+  return assertPortFree(port, host).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** A port the system has free right now. */
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Starts the stand-in backend in its own process group and waits until it answers. */
 export async function startStandIn(root, port) {
   const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {

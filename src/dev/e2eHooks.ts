@@ -6,12 +6,27 @@ import { SignInRequest } from '@/networking/requests/SignInRequest';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import { RemoteUsersRepository } from '@/repositories';
 
+import { authHooks } from './hooks/authHooks';
+import { basketHooks } from './hooks/basketHooks';
+import { catalogueHooks } from './hooks/catalogueHooks';
+import { holdersHooks } from './hooks/holdersHooks';
+import { marketingHooks } from './hooks/marketingHooks';
+import { productHooks } from './hooks/productHooks';
+import { searchHooks } from './hooks/searchHooks';
+
 /**
  * Test builds only: lets the end-to-end tests sign in and repeat the start-up's fetches before
  * the account screens exist. Production builds never include this module.
  */
 export function installE2eHooks(blocs: AppBlocs): () => void {
   const hooks = {
+    ...holdersHooks(blocs),
+    ...marketingHooks(blocs),
+    ...catalogueHooks(blocs),
+    ...productHooks(blocs),
+    ...searchHooks(blocs),
+    ...basketHooks(blocs),
+    ...authHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

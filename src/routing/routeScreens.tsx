@@ -1,6 +1,6 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
@@ -16,14 +16,12 @@ import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
 import { WebViewPage } from '@/pages/web_view/WebViewPage';
 
+import { featureScreens } from './featureScreens';
 import { ReadyPages } from './readyPages';
 import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from './routeNames';
+import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
-export interface RouteScreenProps {
-  readonly route: RouteProp<ParamListBase>;
-}
-
-export type RouteScreen = (props: RouteScreenProps) => ReactNode;
+export type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
 function DashboardRoute({ route }: RouteScreenProps) {
   return <DashboardPage arguments={DashboardArguments.read(route.params)} />;
@@ -86,7 +84,7 @@ const tabRootLinks = ['notifications/list', 'clipboard/'];
 
 /** The page of a screen name; feature pages not written yet show the placeholder. */
 export function screenFor(screenName: string): RouteScreen {
-  const screen = topLevelScreens[screenName];
+  const screen = topLevelScreens[screenName] ?? featureScreens[screenName];
   if (screen) return screen;
   let placeholder = placeholders.get(screenName);
   if (!placeholder) {

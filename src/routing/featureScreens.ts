@@ -1,0 +1,17 @@
+import { authScreens } from './features/authScreens';
+import { basketScreens } from './features/basketScreens';
+import { catalogueScreens } from './features/catalogueScreens';
+import { homeSearchScreens } from './features/homeSearchScreens';
+import { productScreens } from './features/productScreens';
+import { updateScreens } from './features/updateScreens';
+import type { RouteScreen } from './routeScreenTypes';
+
+/** The feature pages by screen name; each feature keeps its own table. */
+export const featureScreens: Readonly<Record<string, RouteScreen>> = {
+  ...authScreens,
+  ...basketScreens,
+  ...catalogueScreens,
+  ...homeSearchScreens,
+  ...productScreens,
+  ...updateScreens,
+};

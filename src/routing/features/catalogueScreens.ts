@@ -1,0 +1,4 @@
+import type { RouteScreen } from '../routeScreenTypes';
+
+// Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
+export const catalogueScreens: Readonly<Record<string, RouteScreen>> = {};
