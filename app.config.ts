@@ -81,5 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     invitationHost: env('ZELVORA_INVITATION_HOST', 'zaproszenie.zelvora.example'),
     websiteHost: env('ZELVORA_WEBSITE_HOST', 'zelvora.example'),
     emailCampaignHost: env('ZELVORA_EMAIL_CAMPAIGN_HOST', 'click.zelvora.example'),
+    // Empty: the stand-in's SDK backend under the configuration's backend address.
+    sdkBaseUrl: env('ZELVORA_SDK_BASE_URL', ''),
   },
 });

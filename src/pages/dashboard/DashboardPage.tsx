@@ -21,6 +21,7 @@ import { createRouteStack, StackNavigationRegistryContext, type RouteStackProps 
 
 import { useSplashOverlay } from '../app/splash/useSplashOverlay';
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
+import { useAppVersionCheck } from '../update/useAppVersionCheck';
 import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { TabNavigators } from './TabNavigators';
@@ -106,6 +107,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
   const [navigators] = useState(() => new TabNavigators());
   const [{ Navigator, stacks }] = useState(dashboardTabs);
   const [initialTab] = useState(() => bloc.state.tab);
+  useAppVersionCheck();
 
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => onStateChanged(state, navigators));
