@@ -27,6 +27,8 @@ export interface AppFeedbackSDKOptions {
   readonly launcher?: StoreLauncher;
   readonly storage?: FeedbackStorage;
   readonly now?: () => Date;
+  /** Loads the dialog's code; it comes on first use. */
+  readonly loadDialog?: () => Promise<typeof import('./widgets/showFeedbackDialog')>;
 }
 
 // One rating dialog for the whole process, although every lookup makes a new entry object.
@@ -43,7 +45,9 @@ export class AppFeedbackSDK {
     if (dialogShown) return;
     dialogShown = true;
     try {
-      const { showFeedbackDialog } = await import('./widgets/showFeedbackDialog');
+      const { showFeedbackDialog } = await (
+        this.options.loadDialog ?? (() => import('./widgets/showFeedbackDialog'))
+      )();
       const handle = showFeedbackDialog(appearance, (feedback) => this.onFeedback(feedback));
       void handle.closed.then(() => {
         dialogShown = false;

@@ -11,7 +11,6 @@ import {
 
 import type { Bloc } from './Bloc';
 
- 
 type AnyBloc = Bloc<any, any>;
 
 export class ProviderNotFoundException extends Error {
@@ -24,7 +23,13 @@ export class ProviderNotFoundException extends Error {
 const BlocContext = createContext<AnyBloc | undefined>(undefined);
 
 /** Holds one state holder for the views below it and disposes it when it goes. */
-export function BlocProvider<B extends AnyBloc>({ create, children }: { create: () => B; children: ReactNode }) {
+export function BlocProvider<B extends AnyBloc>({
+  create,
+  children,
+}: {
+  create: () => B;
+  children: ReactNode;
+}) {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.dispose(), [bloc]);
   return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;

@@ -19,11 +19,17 @@ export function AnimatedExpand({ expanded, children }: { expanded: boolean; chil
 
   return (
     <Animated.View
-      style={{ overflow: 'hidden', height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }}
+      style={{
+        overflow: 'hidden',
+        height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
+      }}
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
     >
-      <View style={{ position: 'absolute', left: 0, right: 0 }} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={{ position: 'absolute', left: 0, right: 0 }}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      >
         {children}
       </View>
     </Animated.View>

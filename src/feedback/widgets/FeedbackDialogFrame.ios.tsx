@@ -10,7 +10,13 @@ export const opinionBoxStyle = { backgroundColor: 'rgba(255, 255, 255, 0.7)', bo
 const hairline = 'rgba(60, 60, 67, 0.29)';
 
 /** The iOS alert in its light form: the content 12 below the title, the actions side by side. */
-export function FeedbackDialogFrame({ title, content, children, actions, buttonTextColor }: FeedbackDialogFrameProps) {
+export function FeedbackDialogFrame({
+  title,
+  content,
+  children,
+  actions,
+  buttonTextColor,
+}: FeedbackDialogFrameProps) {
   return (
     <View style={styles.panel} accessibilityRole="alert" accessibilityViewIsModal testID="feedback-dialog">
       <View style={styles.body}>

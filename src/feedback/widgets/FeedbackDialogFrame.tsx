@@ -15,7 +15,13 @@ export interface FeedbackDialogFrameProps {
 }
 
 /** The Material alert: title, content, then flat buttons at the end. */
-export function FeedbackDialogFrame({ title, content, children, actions, buttonTextColor }: FeedbackDialogFrameProps) {
+export function FeedbackDialogFrame({
+  title,
+  content,
+  children,
+  actions,
+  buttonTextColor,
+}: FeedbackDialogFrameProps) {
   return (
     <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal testID="feedback-dialog">
       <Text style={styles.title} accessibilityRole="header">
@@ -41,7 +47,11 @@ export function FeedbackDialogFrame({ title, content, children, actions, buttonT
 }
 
 /** The opinion box: translucent white with a grey border. */
-export const opinionBoxStyle = { backgroundColor: 'rgba(255, 255, 255, 0.7)', borderWidth: 1, borderColor: '#9E9E9E' };
+export const opinionBoxStyle = {
+  backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  borderWidth: 1,
+  borderColor: '#9E9E9E',
+};
 
 const styles = StyleSheet.create({
   card: {
@@ -56,6 +66,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
   content: { fontSize: 16, color: '#000000' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginRight: -16 },
-  action: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', marginHorizontal: 4 },
+  action: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   actionText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
 });

@@ -47,7 +47,10 @@ export function StarRating({ rating, color, onRatingChanged }: StarRatingProps) 
       accessibilityValue={{ min: 0, max: starCount, now: shown }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
-        const next = Math.min(starCount, Math.max(0, shown + (nativeEvent.actionName === 'increment' ? 1 : -1)));
+        const next = Math.min(
+          starCount,
+          Math.max(0, shown + (nativeEvent.actionName === 'increment' ? 1 : -1)),
+        );
         setShown(next);
         report(next);
       }}
