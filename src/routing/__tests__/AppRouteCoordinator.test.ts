@@ -123,7 +123,7 @@ test('a sign-in asks for the wishlist, consents, coupon, push set-up and user da
   stop();
 });
 
-test('a session restored at start runs nothing; a sign-out fetches the basket', async () => {
+test('a session restored at start runs nothing; a sign-out clears the shopper\'s holders, then fetches the basket', async () => {
   const { blocs, order } = holders();
   const stop = coordinate(blocs, fakeNavigator().navigator);
   await settle();
@@ -133,7 +133,12 @@ test('a session restored at start runs nothing; a sign-out fetches the basket', 
   order.length = 0;
   blocs.session.add(new SessionSignOutRequested());
   await settle();
-  expect(order).toEqual(['cart:FetchCartDataRequested']);
+  expect(order).toEqual([
+    'clipboard:ClipboardDataClearRequested',
+    'coupons:ClearActiveCouponRequested',
+    'userData:UserDataSignOutRequested',
+    'cart:FetchCartDataRequested',
+  ]);
   stop();
 });
 
@@ -206,6 +211,19 @@ test.each([
     expect(pushes).toEqual([]);
     becomeReady();
   }
+  expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
+  stop();
+});
+
+test('consents waiting for the root navigator are still shown when a check then finds no break', async () => {
+  const { blocs } = holders(async () => ({ isActive: false }));
+  const { navigator, pushes, becomeReady } = fakeNavigator(false);
+  const stop = coordinate({ ...blocs, session: signedInSession() }, navigator);
+  blocs.consents.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+  await settle();
+  blocs.maintenance.add(new MaintenanceCheckRequested());
+  await settle();
+  becomeReady();
   expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
   stop();
 });
