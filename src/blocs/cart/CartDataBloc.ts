@@ -134,7 +134,9 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     const request = this.start();
     try {
       const cart = await this.send(request, () =>
-        this.ordersRepository.addToCart(new AddToCartRequest({ offerId, quantity: Constants.cart.addQuantity })),
+        this.ordersRepository.addToCart(
+          new AddToCartRequest({ offerId, quantity: Constants.cart.addQuantity }),
+        ),
       );
       const added = product.copyWith({ isInBasket: true, isLoadingInBasket: false });
       // A newer change is still on its way: its answer brings the basket, this one only the mark.

@@ -54,7 +54,8 @@ export class ClipboardDataBloc extends Bloc<ClipboardDataEvent, ClipboardDataSta
     this.on(ClipboardDataRemoveProductRequested, (event, emit) => this.removeProduct(event, emit));
     this.on(ClipboardDataUpdateCartProducts, (event, emit) => {
       const loaded = this.loaded;
-      if (this.state instanceof ClipboardDataFetchSuccess && loaded) emit(loaded.withBasketMarks(event.products));
+      if (this.state instanceof ClipboardDataFetchSuccess && loaded)
+        emit(loaded.withBasketMarks(event.products));
     });
     this.on(ClipboardDataClearRequested, (_event, emit) => {
       this.session.advance();
@@ -157,7 +158,10 @@ export class ClipboardDataBloc extends Bloc<ClipboardDataEvent, ClipboardDataSta
   private async productIdFor(product: ProductModel): Promise<string> {
     let id = product.productId;
     if (id === undefined && NullableStringExtensions.isNotNullOrBlank(product.erpId)) {
-      const request = new ProductRequest({ erpId: product.erpId, identifierType: ProductIdentifierType.erpId });
+      const request = new ProductRequest({
+        erpId: product.erpId,
+        identifierType: ProductIdentifierType.erpId,
+      });
       id = ProductMapper.mapToProductModel((await this.productsRepository.product(request)).data).productId;
     }
     if (id === undefined) throw new Error('The product has no id to toggle');

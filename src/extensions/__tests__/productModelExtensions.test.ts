@@ -14,9 +14,19 @@ describe('replacing and finding a product in a list', () => {
   ];
   test.each([
     ['matches nothing', product({ productId: 9, sku: 'S9' }), ['a', 'b', 'c', 'd'], undefined],
-    ['shares a SKU with two items', product({ productId: 5, sku: 'S1', name: 'x' }), ['x', 'b', 'x', 'd'], 'a'],
+    [
+      'shares a SKU with two items',
+      product({ productId: 5, sku: 'S1', name: 'x' }),
+      ['x', 'b', 'x', 'd'],
+      'a',
+    ],
     ['has no SKU or ERP id: by id alone', product({ productId: 2, name: 'x' }), ['a', 'x', 'c', 'd'], 'b'],
-    ['has the id of an item with a SKU, but no SKU', product({ productId: 1, name: 'x' }), ['a', 'b', 'c', 'd'], undefined],
+    [
+      'has the id of an item with a SKU, but no SKU',
+      product({ productId: 1, name: 'x' }),
+      ['a', 'b', 'c', 'd'],
+      undefined,
+    ],
     ['has a SKU equal to an ERP id', product({ sku: 'E4', name: 'x' }), ['a', 'b', 'c', 'x'], 'd'],
   ])('a product that %s', (_name, given, names, found) => {
     const result = updateProductById(list, given);
@@ -59,4 +69,3 @@ describe('changeEuSizeToUsSize', () => {
     expect(ProductModelExtensions.changeEuSizeToUsSize(product({ size }), chart).size).toBe(expected);
   });
 });
-

@@ -1,9 +1,18 @@
 import * as commonBasketAnalytics from '@/analytics/commonBasketAnalytics';
-import { AddToCartSuccess, CartDataError, CartDataState, InvalidPaymentVoucherError } from '@/blocs/cart/CartDataBloc';
+import {
+  AddToCartSuccess,
+  CartDataError,
+  CartDataState,
+  InvalidPaymentVoucherError,
+} from '@/blocs/cart/CartDataBloc';
 import { ClipboardDataFetchSuccess, ClipboardDataUpdateFailure } from '@/blocs/clipboard/ClipboardDataBloc';
 import { CouponsDataError, CouponsDataFetchError, CouponsDataState } from '@/blocs/coupons/CouponsDataBloc';
 import { SessionActive, SessionInactive } from '@/blocs/session/SessionBloc';
-import { UserDataBlocReactions, UserDataFetchSuccess, UserDataUnavailable } from '@/blocs/user_data/UserDataBloc';
+import {
+  UserDataBlocReactions,
+  UserDataFetchSuccess,
+  UserDataUnavailable,
+} from '@/blocs/user_data/UserDataBloc';
 import { cart, line, product } from '@/blocs/testing/holderFixtures';
 import { UnknownError } from '@/errors/AppError';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
@@ -27,7 +36,9 @@ function recordingBlocs(user?: UserModel) {
     add: (event: object) => {
       const fields = Object.entries(event)
         .filter(([key]) => key !== 'unique')
-        .map(([, value]) => (Array.isArray(value) ? value.map((item) => item.productId).join('+') : String(value)));
+        .map(([, value]) =>
+          Array.isArray(value) ? value.map((item) => item.productId).join('+') : String(value),
+        );
       sent.push(`${name}:${event.constructor.name}${fields.length ? `(${fields.join(',')})` : ''}`);
     },
   });
@@ -43,9 +54,9 @@ function recordingBlocs(user?: UserModel) {
   return { blocs, sent };
 }
 
-const couponState = (isLoading: boolean) => new CouponsDataState(new CouponModel({ code: 'A', isActive: true, isLoading }));
-const fullFetch = (email?: string) =>
-  new UserDataFetchSuccess(UserDataBlocReactions.all, {}, { email });
+const couponState = (isLoading: boolean) =>
+  new CouponsDataState(new CouponModel({ code: 'A', isActive: true, isLoading }));
+const fullFetch = (email?: string) => new UserDataFetchSuccess(UserDataBlocReactions.all, {}, { email });
 const error = new AlertDialogError(new UnknownError());
 
 test.each<[string, (blocs: ReactingBlocs) => void, string[], UserModel?]>([
@@ -86,14 +97,22 @@ test.each<[string, (blocs: ReactingBlocs) => void, string[], UserModel?]>([
   ],
   ['a coupon still loading', (blocs) => onCouponsChanged(couponState(true), blocs), []],
   ['no coupon', (blocs) => onCouponsChanged(new CouponsDataState(), blocs), []],
-  ['a failed switch', (blocs) => onCouponsChanged(new CouponsDataError(couponState(false).coupon, error), blocs), []],
+  [
+    'a failed switch',
+    (blocs) => onCouponsChanged(new CouponsDataError(couponState(false).coupon, error), blocs),
+    [],
+  ],
   ['a failed coupon fetch', (blocs) => onCouponsChanged(new CouponsDataFetchError(error), blocs), []],
   [
     'a full user data fetch',
     (blocs) => onUserDataChanged(fullFetch('ala@example.pl'), blocs),
     ['loyalty:LoyaltyDataFetchRequested(ala@example.pl)'],
   ],
-  ['a full fetch of a user without e-mail', (blocs) => onUserDataChanged(fullFetch(), blocs), ['loyalty:LoyaltyDataFetchRequested()']],
+  [
+    'a full fetch of a user without e-mail',
+    (blocs) => onUserDataChanged(fullFetch(), blocs),
+    ['loyalty:LoyaltyDataFetchRequested()'],
+  ],
   [
     'a user refetch',
     (blocs) => onUserDataChanged(new UserDataFetchSuccess(UserDataBlocReactions.nothing, {}, {}), blocs),
@@ -134,19 +153,54 @@ describe('dialogs and analytics, only with a root navigator', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['a failed basket change', () => onCartChanged(new CartDataError(cart(), undefined, error), {}, context), 1, 0],
-    ['a refused voucher', () => onCartChanged(new InvalidPaymentVoucherError(cart(), undefined, error), {}, context), 1, 0],
+    [
+      'a failed basket change',
+      () => onCartChanged(new CartDataError(cart(), undefined, error), {}, context),
+      1,
+      0,
+    ],
+    [
+      'a refused voucher',
+      () => onCartChanged(new InvalidPaymentVoucherError(cart(), undefined, error), {}, context),
+      1,
+      0,
+    ],
     [
       'a failed basket fetch',
-      () => onCartChanged(new CartDataError(cart(), undefined, new ContainerError(new UnknownError())), {}, context),
+      () =>
+        onCartChanged(
+          new CartDataError(cart(), undefined, new ContainerError(new UnknownError())),
+          {},
+          context,
+        ),
       0,
       0,
     ],
-    ['a failed change before the navigator exists', () => onCartChanged(new CartDataError(cart(), undefined, error), {}, undefined), 0, 0],
+    [
+      'a failed change before the navigator exists',
+      () => onCartChanged(new CartDataError(cart(), undefined, error), {}, undefined),
+      0,
+      0,
+    ],
     ['an added product', () => onCartChanged(new AddToCartSuccess(cart(), added), {}, context), 0, 1],
-    ['a successful add that names no product', () => onCartChanged(new AddToCartSuccess(cart(), undefined), {}, context), 0, 0],
-    ['an added product before the navigator exists', () => onCartChanged(new AddToCartSuccess(cart(), added), {}, undefined), 0, 0],
-    ['a failed wishlist change', () => onClipboardChanged(new ClipboardDataUpdateFailure(error), context), 1, 0],
+    [
+      'a successful add that names no product',
+      () => onCartChanged(new AddToCartSuccess(cart(), undefined), {}, context),
+      0,
+      0,
+    ],
+    [
+      'an added product before the navigator exists',
+      () => onCartChanged(new AddToCartSuccess(cart(), added), {}, undefined),
+      0,
+      0,
+    ],
+    [
+      'a failed wishlist change',
+      () => onClipboardChanged(new ClipboardDataUpdateFailure(error), context),
+      1,
+      0,
+    ],
     ['a wishlist change', () => onClipboardChanged(new ClipboardDataFetchSuccess([]), context), 0, 0],
   ])('%s', (_name, react, dialogs, adds) => {
     react();

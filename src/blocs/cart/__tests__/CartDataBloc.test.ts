@@ -3,7 +3,14 @@ import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { InternalServerError, NetworkError } from '@/errors/AppError';
 import { json } from '@/networking/services/testing/fakeBackend';
 
-import { heldAnswers, holderBackend, line, product, recordStates, settle } from '../../testing/holderFixtures';
+import {
+  heldAnswers,
+  holderBackend,
+  line,
+  product,
+  recordStates,
+  settle,
+} from '../../testing/holderFixtures';
 import {
   AddPaymentVoucherRequested,
   AddToCartRequested,
@@ -73,21 +80,33 @@ test('an add without an offer sends nothing and emits nothing', async () => {
 });
 
 test.each([
-  ['a quantity change', (item: ReturnType<typeof line>) => new UpdateCartItemQuantityRequested(item, 3), 3, 3, true],
+  [
+    'a quantity change',
+    (item: ReturnType<typeof line>) => new UpdateCartItemQuantityRequested(item, 3),
+    3,
+    3,
+    true,
+  ],
   ['a removal', (item: ReturnType<typeof line>) => new RemoveFromCartRequested(item), 0, undefined, false],
-])('%s shows the new quantity at once and sends it by the line hash', async (_name, event, sent, shown, inBasket) => {
-  const { bloc, backend, states, first } = await loadedBasket(2);
-  const removal = jest.spyOn(AppSyneriseAnalytics, 'logRemoveProductFromCartEvent');
-  backend.on('PATCH /orders/carts/items/', json(sent === 0 ? { items: [] } : basket(3)));
-  bloc.add(event(first));
-  await settle();
-  expect(backend.sentTo('PATCH /orders/carts/items/')[0]!.body).toEqual({ item_hash: 'h1', quantity: sent });
-  expect(quantities(states[0])).toEqual([sent]);
-  expect(states[0]!.cart?.isLoading).toBe(true);
-  expect(quantities(states[1])).toEqual(shown === undefined ? [] : [shown]);
-  expect(states[1]!.lastChangedProduct).toMatchObject({ isInBasket: inBasket, isLoadingInBasket: false });
-  expect(removal.mock.calls.map(([, quantity]) => quantity)).toEqual(inBasket ? [] : [2]);
-});
+])(
+  '%s shows the new quantity at once and sends it by the line hash',
+  async (_name, event, sent, shown, inBasket) => {
+    const { bloc, backend, states, first } = await loadedBasket(2);
+    const removal = jest.spyOn(AppSyneriseAnalytics, 'logRemoveProductFromCartEvent');
+    backend.on('PATCH /orders/carts/items/', json(sent === 0 ? { items: [] } : basket(3)));
+    bloc.add(event(first));
+    await settle();
+    expect(backend.sentTo('PATCH /orders/carts/items/')[0]!.body).toEqual({
+      item_hash: 'h1',
+      quantity: sent,
+    });
+    expect(quantities(states[0])).toEqual([sent]);
+    expect(states[0]!.cart?.isLoading).toBe(true);
+    expect(quantities(states[1])).toEqual(shown === undefined ? [] : [shown]);
+    expect(states[1]!.lastChangedProduct).toMatchObject({ isInBasket: inBasket, isLoadingInBasket: false });
+    expect(removal.mock.calls.map(([, quantity]) => quantity)).toEqual(inBasket ? [] : [2]);
+  },
+);
 
 test('a failed quantity change from 2 to 3 shows 3 while it runs and 2 again after, with a dialog error', async () => {
   const { bloc, backend, states, first } = await loadedBasket(2);

@@ -26,7 +26,9 @@ const wished = [
 /** What the list shows: sku, wishlisted, spinning. */
 const shown = (state: ClipboardDataState | undefined) =>
   state instanceof ClipboardDataFetchSuccess
-    ? state.products.map((item) => `${item.sku}${item.isInClipboard ? '+' : '-'}${item.isLoadingInClipboard ? '~' : ''}`)
+    ? state.products.map(
+        (item) => `${item.sku}${item.isInClipboard ? '+' : '-'}${item.isLoadingInClipboard ? '~' : ''}`,
+      )
     : state?.constructor.name;
 
 async function loadedWishlist(list: object[] = wished) {
@@ -60,7 +62,9 @@ test.each([
 ])('a remove that %s', async (_name, status, expected) => {
   const { bloc, backend, states } = await loadedWishlist();
   backend.on(toggle(1), json({}, status));
-  bloc.add(new ClipboardDataRemoveProductRequested(product({ productId: 1, sku: 'S1', isInClipboard: true })));
+  bloc.add(
+    new ClipboardDataRemoveProductRequested(product({ productId: 1, sku: 'S1', isInClipboard: true })),
+  );
   await settle();
   expect(states.map(shown).map(String)).toEqual(expected);
   const undo = states.at(-1) as ClipboardDataFetchSuccess;
@@ -163,11 +167,16 @@ test('two equal entries: an add marks both, a remove removes both', async () => 
 });
 
 test.each([
-  ['the list fetch', 'GET /products/clipboard/', (bloc: ClipboardDataBloc) => bloc.add(new ClipboardDataFetchRequested())],
+  [
+    'the list fetch',
+    'GET /products/clipboard/',
+    (bloc: ClipboardDataBloc) => bloc.add(new ClipboardDataFetchRequested()),
+  ],
   [
     'a toggle',
     toggle(3),
-    (bloc: ClipboardDataBloc) => bloc.add(new ClipboardDataAddProductRequested(product({ productId: 3, sku: 'S3' }))),
+    (bloc: ClipboardDataBloc) =>
+      bloc.add(new ClipboardDataAddProductRequested(product({ productId: 3, sku: 'S3' }))),
   ],
 ])('a sign-out while %s is held keeps the guest state after the answer', async (_name, key, start) => {
   const { bloc, backend, states } = await loadedWishlist();
@@ -187,5 +196,8 @@ test('every success state is new, so an unchanged list still reaches the listene
   const { bloc, states } = await loadedWishlist();
   bloc.add(new ClipboardDataFetchRequested());
   await settle();
-  expect(states.map((state) => state.constructor)).toEqual([ClipboardDataFetchInProgress, ClipboardDataFetchSuccess]);
+  expect(states.map((state) => state.constructor)).toEqual([
+    ClipboardDataFetchInProgress,
+    ClipboardDataFetchSuccess,
+  ]);
 });

@@ -29,9 +29,27 @@ function coupons() {
 }
 
 test.each([
-  ['an inactive coupon is activated', false, 'activate', 200, ['CouponsDataState A off …', 'CouponsDataState A on']],
-  ['an active coupon is deactivated', true, 'deactivate', 200, ['CouponsDataState A on …', 'CouponsDataState A off']],
-  ['a failing switch keeps the coupon', false, 'activate', 500, ['CouponsDataState A off …', 'CouponsDataError A off']],
+  [
+    'an inactive coupon is activated',
+    false,
+    'activate',
+    200,
+    ['CouponsDataState A off …', 'CouponsDataState A on'],
+  ],
+  [
+    'an active coupon is deactivated',
+    true,
+    'deactivate',
+    200,
+    ['CouponsDataState A on …', 'CouponsDataState A off'],
+  ],
+  [
+    'a failing switch keeps the coupon',
+    false,
+    'activate',
+    500,
+    ['CouponsDataState A off …', 'CouponsDataError A off'],
+  ],
 ])('%s', async (_name, isActive, path, status, expected) => {
   const { bloc, backend, states } = coupons();
   backend.on(`POST /pages/coupons/${path}/`, json({}, status));
@@ -44,7 +62,10 @@ test.each([
   if (status !== 200) expect((bloc.state as CouponsDataError).error).toBeInstanceOf(AlertDialogError);
 });
 
-test.each([['blank', '  '], ['absent', undefined]])('a coupon whose code is %s: no request and no state', async (_name, code) => {
+test.each([
+  ['blank', '  '],
+  ['absent', undefined],
+])('a coupon whose code is %s: no request and no state', async (_name, code) => {
   const { bloc, backend, states } = coupons();
   bloc.add(new ToggleCouponActivityRequested(coupon(code)));
   await settle();
@@ -76,7 +97,12 @@ test.each([
 });
 
 test.each([
-  ['fetch', 'GET /pages/coupons/active/', () => new FetchActiveCouponRequested(), json({ code: 'A', is_active: true })],
+  [
+    'fetch',
+    'GET /pages/coupons/active/',
+    () => new FetchActiveCouponRequested(),
+    json({ code: 'A', is_active: true }),
+  ],
   ['switch', 'POST /pages/coupons/activate/', () => new ToggleCouponActivityRequested(coupon('A')), json({})],
 ])('a sign-out while a %s is held keeps no coupon after the answer', async (_name, key, event, answer) => {
   const { bloc, backend } = coupons();

@@ -40,7 +40,12 @@ test('without a stored token the full fetch ends as a guest without a request', 
 test.each([
   ['both answer', 200, 200, ['UserDataFetchInProgress', 'UserDataFetchSuccess']],
   ['the cart settings answer 500', 500, 200, ['UserDataFetchInProgress', 'UserDataFetchFailure']],
-  ['the profile answers 401 and no refresh helps', 200, 401, ['UserDataFetchInProgress', 'UserDataUnavailable']],
+  [
+    'the profile answers 401 and no refresh helps',
+    200,
+    401,
+    ['UserDataFetchInProgress', 'UserDataUnavailable'],
+  ],
 ])('a full fetch where %s', async (_name, settingsStatus, userStatus, expected) => {
   const { bloc, backend, states } = userData();
   backend
@@ -60,7 +65,11 @@ test.each([
 
 test.each([
   ['the shop changed', { ...settings, pos_id: 9 }, [false, false, true, false]],
-  ['delivery and payment changed', { ...settings, delivery_id: 5, payment_id: 6 }, [true, true, false, false]],
+  [
+    'delivery and payment changed',
+    { ...settings, delivery_id: 5, payment_id: 6 },
+    [true, true, false, false],
+  ],
   ['nothing changed', settings, [false, false, false, false]],
 ])('a cart settings refetch after %s names only the changed parts', async (_name, answer, expected) => {
   const { bloc, backend } = userData();
@@ -130,4 +139,3 @@ test.each([
   expect(bloc.state).toBeInstanceOf(UserDataUnavailable);
   expect(bloc.user).toBeUndefined();
 });
-
