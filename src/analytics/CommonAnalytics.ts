@@ -9,6 +9,7 @@ import { ProductModelMapper } from '@/mappers/ProductMappers';
 import type { CartModel } from '@/models/cart/CartModels';
 import type { OrderModel } from '@/models/order/OrderModels';
 import type { ProductModel } from '@/models/product/ProductModel';
+import type { UserModel } from '@/models/user/UserModels';
 import { GlobalNavigator, type NavigatorContext } from '@/navigators/GlobalNavigator';
 import { captureException } from '@/platform/crash_reporting';
 import type { FacebookAppEvents, FacebookEventParams } from '@/platform/facebook_app_events';
@@ -94,22 +95,14 @@ const FacebookAnalytics = {
     }),
 };
 
-interface ScreenUser {
-  readonly id?: number;
-  readonly syneriseId?: number;
-  readonly isOperator?: boolean;
-}
-
-function fetchedUser(context: NavigatorContext): ScreenUser | undefined {
+function fetchedUser(context: NavigatorContext): UserModel | undefined {
   const state = context.findBloc(UserDataBloc)?.state;
-  if (!(state instanceof UserDataFetchSuccess)) return undefined;
-  const answer = state.data as { data?: ScreenUser } | undefined;
-  return answer?.data ?? {};
+  return state instanceof UserDataFetchSuccess ? state.user : undefined;
 }
 
 function screenViewParameters(
   screenName: string,
-  user: ScreenUser | undefined,
+  user: UserModel | undefined,
   product: ProductModel | undefined,
 ): Record<string, unknown> {
   const yesNo = (flag: boolean) => (flag ? firebaseKeys.yes : firebaseKeys.no);
@@ -121,7 +114,7 @@ function screenViewParameters(
     [firebaseKeys.userIdSnrs]: user?.syneriseId,
     [firebaseKeys.userLogged]: yesNo(user !== undefined),
     [firebaseKeys.userClub]: yesNo(user !== undefined),
-    [firebaseKeys.userConsole]: yesNo(user?.isOperator === true),
+    [firebaseKeys.userConsole]: yesNo(user?.operator === true),
   };
   if (product) {
     Object.assign(parameters, {

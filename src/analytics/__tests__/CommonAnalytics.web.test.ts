@@ -1,4 +1,4 @@
-import { UserDataFetchSuccess } from '@/blocs/user_data/UserDataBloc';
+import { UserDataBlocReactions, UserDataFetchSuccess } from '@/blocs/user_data/UserDataStates';
 import { PlatformPackageInfo } from '@/configuration/PlatformPackageInfo';
 import { Injector } from '@/injector/Injector';
 import { FacebookAppEventsToken } from '@/injector/tokens';
@@ -148,7 +148,11 @@ describe('screen_view_app', () => {
     ['a guest', undefined, { screen_page: 'Koszyk', user_logged: 'no', user_club: 'no', user_console: 'no' }],
     [
       'a signed-in operator',
-      new UserDataFetchSuccess({ data: { id: 12, syneriseId: 3400, isOperator: true } }),
+      new UserDataFetchSuccess(UserDataBlocReactions.all, {} as never, {
+        id: 12,
+        syneriseId: 3400,
+        operator: true,
+      }),
       {
         screen_page: 'Koszyk',
         user_id: '12',

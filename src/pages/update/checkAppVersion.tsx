@@ -20,10 +20,14 @@ let running: Promise<void> | undefined;
 /** One check at a time for the whole process, and none while the update page is shown. */
 export function checkAppVersion(): Promise<void> {
   if (running || UpdatePageSlot.isOnScreen()) return running ?? Promise.resolve();
-  running = Injector.resolve(AppUpdatesSDK)
-    .checkVersion(rootUpdateNavigator, buildPage)
-    .finally(() => {
+  running = (async () => {
+    try {
+      await Injector.resolve(AppUpdatesSDK).checkVersion(rootUpdateNavigator, buildPage);
+    } catch {
+      // Without the module (a test set-up, a broken registry) there is simply no prompt.
+    } finally {
       running = undefined;
-    });
+    }
+  })();
   return running;
 }

@@ -20,6 +20,8 @@ import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/Me
 import { SessionBloc, SessionSignInRequested, SessionSignOutRequested } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import type { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
+import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 
 import { coordinate, type CoordinatedBlocs } from '../AppRouteCoordinator';
 import { SheetNavigators } from '../sheets/SheetNavigators';
@@ -83,13 +85,13 @@ function holders(maintenance: () => Promise<MaintenanceNotice> = async () => ({ 
     removeTokens: async () => undefined,
   };
   const blocs = {
-    cart: recording('cart', new CartDataBloc({ cart: async () => ({}) })),
-    clipboard: recording('clipboard', new ClipboardDataBloc({ clipboard: async () => [] })),
-    coupons: recording('coupons', new CouponsDataBloc({ currentCoupon: async () => ({}) })),
+    cart: recording('cart', new CartDataBloc({ cart: async () => new BaseResponse({}) } as never)),
+    clipboard: recording('clipboard', new ClipboardDataBloc({ clipboard: async () => new BaseListResponse([]) } as never)),
+    coupons: recording('coupons', new CouponsDataBloc({ currentCoupon: async () => new BaseResponse({}) } as never)),
     messaging: recording('messaging', new MessagingBloc({} as never, {} as never, {} as never, {} as never)),
     userData: recording(
       'userData',
-      new UserDataBloc({ hasAccessToken: async () => true }, { user: async () => ({}) }),
+      new UserDataBloc({ hasAccessToken: async () => true }, {} as never),
     ),
     consents: spied(
       new ConsentsDataBloc({ profileConsents: async () => [{ required: true, checked: false }] }),
@@ -121,7 +123,7 @@ test('a sign-in asks for the wishlist, consents, coupon, push set-up and user da
   stop();
 });
 
-test('a session restored at start runs nothing; a sign-out fetches the basket', async () => {
+test('a session restored at start runs nothing; a sign-out clears the shopper\'s holders, then fetches the basket', async () => {
   const { blocs, order } = holders();
   const stop = coordinate(blocs, fakeNavigator().navigator);
   await settle();
@@ -131,7 +133,12 @@ test('a session restored at start runs nothing; a sign-out fetches the basket', 
   order.length = 0;
   blocs.session.add(new SessionSignOutRequested());
   await settle();
-  expect(order).toEqual(['cart:FetchCartDataRequested']);
+  expect(order).toEqual([
+    'clipboard:ClipboardDataClearRequested',
+    'coupons:ClearActiveCouponRequested',
+    'userData:UserDataSignOutRequested',
+    'cart:FetchCartDataRequested',
+  ]);
   stop();
 });
 
@@ -204,6 +211,19 @@ test.each([
     expect(pushes).toEqual([]);
     becomeReady();
   }
+  expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
+  stop();
+});
+
+test('consents waiting for the root navigator are still shown when a check then finds no break', async () => {
+  const { blocs } = holders(async () => ({ isActive: false }));
+  const { navigator, pushes, becomeReady } = fakeNavigator(false);
+  const stop = coordinate({ ...blocs, session: signedInSession() }, navigator);
+  blocs.consents.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+  await settle();
+  blocs.maintenance.add(new MaintenanceCheckRequested());
+  await settle();
+  becomeReady();
   expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
   stop();
 });
