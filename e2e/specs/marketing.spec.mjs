@@ -172,9 +172,12 @@ export async function theRatingDialogSendsStarsAndOpinionToTheMakersBackend(t) {
   await page.getByRole('button', { name: 'Ok' }).click();
   await waitGone(page, 'feedback-dialog', 5000);
 
-  const [auth, feedback] = await sdkEntries(t, 2);
+  // The update check's own two calls (answered 404 here) come first.
+  const entries = await sdkEntries(t, 4);
+  const [auth, feedback] = entries.slice(-2);
   assert.equal(`${auth.method} ${auth.path}`, 'POST /sdk/api/v1/auth/');
   assert.match(auth.headers['content-type'], /^application\/json/);
+  assert.deepEqual(auth.body, { client_id: 'stand-in-android-client', client_secret: '***' });
   assert.equal(`${feedback.method} ${feedback.path}`, 'POST /sdk/api/v1/feedback/');
   assert.equal(feedback.headers.authorization, 'Bearer sdk#1');
   assert.equal(feedback.body.rating, 3);

@@ -8,7 +8,7 @@ import { UpdatePageSlot } from './updatePageRoute';
 /** The transparent root route of the update page; it gives the page's key back when it goes. */
 export function AppUpdateRoute(_props: RouteScreenProps) {
   const navigation = useNavigation();
-  const [build] = useState(() => UpdatePageSlot.take());
+  const [build] = useState(() => UpdatePageSlot.current());
   useEffect(() => {
     // A route without its page (restored state, a stray push) closes at once.
     if (build === undefined && navigation.canGoBack()) navigation.goBack();

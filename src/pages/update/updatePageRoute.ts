@@ -27,13 +27,16 @@ export const rootUpdateNavigator: UpdateNavigator = {
 
 export const UpdatePageSlot = {
   isOnScreen: (): boolean => shown,
-  /** The route takes its page once; it gives the key back when it goes. */
-  take(): ((route: UpdateRoute) => ReactElement) | undefined {
-    const build = pending;
-    pending = undefined;
-    return build;
+  /**
+   * The page of the route on screen. Read, not taken: a first render that React throws away
+   * (a suspended chunk) must not lose it.
+   */
+  current(): ((route: UpdateRoute) => ReactElement) | undefined {
+    return pending;
   },
+  /** The route went: the key is free again. */
   release(): void {
+    pending = undefined;
     shown = false;
   },
 };

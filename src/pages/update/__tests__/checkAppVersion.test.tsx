@@ -24,7 +24,6 @@ function registerChecks(offers: boolean) {
 
 beforeEach(() => {
   dispatch.mockClear();
-  UpdatePageSlot.take();
   UpdatePageSlot.release();
 });
 
@@ -50,7 +49,6 @@ test('no check while the page is shown; the next one once it went', async () => 
   await checkAppVersion();
   expect(checkVersion).toHaveBeenCalledTimes(1);
 
-  UpdatePageSlot.take();
   UpdatePageSlot.release();
   const again = checkAppVersion();
   finishAll();
