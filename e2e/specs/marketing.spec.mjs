@@ -172,14 +172,21 @@ export async function theRatingDialogSendsStarsAndOpinionToTheMakersBackend(t) {
   await page.getByRole('button', { name: 'Ok' }).click();
   await waitGone(page, 'feedback-dialog', 5000);
 
-  // The update check's own two calls (answered 404 here) come first.
+  // The update check makes its own two calls (answered 404 here) around the rating's.
   const entries = await sdkEntries(t, 4);
-  const [auth, feedback] = entries.slice(-2);
+  const feedbackAt = entries.findIndex((entry) => entry.path === '/sdk/api/v1/feedback/');
+  const feedback = entries[feedbackAt];
+  const auth = entries
+    .slice(0, feedbackAt)
+    .findLast(
+      (entry) => entry.path === '/sdk/api/v1/auth/' && entry.headers['content-type']?.includes('json'),
+    );
+  assert.ok(feedback && auth, `no rating calls in ${JSON.stringify(entries.map((e) => e.path))}`);
   assert.equal(`${auth.method} ${auth.path}`, 'POST /sdk/api/v1/auth/');
   assert.match(auth.headers['content-type'], /^application\/json/);
   assert.deepEqual(auth.body, { client_id: 'stand-in-android-client', client_secret: '***' });
   assert.equal(`${feedback.method} ${feedback.path}`, 'POST /sdk/api/v1/feedback/');
-  assert.equal(feedback.headers.authorization, 'Bearer sdk#1');
+  assert.match(feedback.headers.authorization, /^Bearer sdk#\d+$/);
   assert.equal(feedback.body.rating, 3);
   assert.equal(feedback.body.opinion, 'Wyszukiwarka mogłaby być szybsza.');
   assert.match(feedback.body.created_at, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
