@@ -85,9 +85,17 @@ const FacebookAnalytics = {
     facebook().logEvent(fbEvents.achievementUnlocked, undefined, { [fbValues.description]: description });
   },
   logViewItem: (product: ProductModel) =>
-    facebook().logEvent('fb_mobile_content_view', amount(product.prices.sellPrice), productParameters(product)),
+    facebook().logEvent(
+      'fb_mobile_content_view',
+      amount(product.prices.sellPrice),
+      productParameters(product),
+    ),
   logAddToCart: (product: ProductModel) =>
-    facebook().logEvent('fb_mobile_add_to_cart', amount(product.prices.sellPrice), productParameters(product)),
+    facebook().logEvent(
+      'fb_mobile_add_to_cart',
+      amount(product.prices.sellPrice),
+      productParameters(product),
+    ),
   logPurchase: (cart: CartModel) =>
     facebook().logPurchase(amount(cart.total), currency(), {
       fb_content_type: fbValues.product,
@@ -134,7 +142,11 @@ function screenViewParameters(
 
 /** Shop events to Firebase and Facebook (and the marketing platform for views and adds); never awaited. */
 export const CommonAnalytics = {
-  logViewItemList(listName: string | undefined, facebookDescription: string | undefined, products: readonly ProductModel[]): void {
+  logViewItemList(
+    listName: string | undefined,
+    facebookDescription: string | undefined,
+    products: readonly ProductModel[],
+  ): void {
     fire(() => FirebaseAnalytics.logViewItemList(listName, products));
     fire(() => FacebookAnalytics.logViewItemList(facebookDescription));
   },

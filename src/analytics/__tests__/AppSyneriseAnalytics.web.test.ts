@@ -91,7 +91,8 @@ test.each<[string, () => void, string, string, string, object]>([
   ],
   [
     'product view without SKU or name',
-    () => AppSyneriseAnalytics.logProductViewEvent(product({ sku: null, name: null, categories: [] })),
+    () =>
+      AppSyneriseAnalytics.logProductViewEvent(product({ sku: undefined, name: undefined, categories: [] })),
     'product.view',
     '',
     'CUSTOM_EVENT',
@@ -115,7 +116,7 @@ test.each<[string, () => void, string, string, string, object]>([
   ],
   [
     'removal from basket',
-    () => AppSyneriseAnalytics.logRemoveProductFromCartEvent(product({ sku: null }), 3),
+    () => AppSyneriseAnalytics.logRemoveProductFromCartEvent(product({ sku: undefined }), 3),
     'product.removeFromCart',
     'Kurtka zimowa',
     'REMOVED_FROM_CART_EVENT',
@@ -177,7 +178,7 @@ test.each<[string, () => void, string, string, string, object]>([
   ],
   [
     'recommendation click of a product without a name',
-    () => AppSyneriseAnalytics.logRecommendationClickEvent(product({ name: null })),
+    () => AppSyneriseAnalytics.logRecommendationClickEvent(product({ name: undefined })),
     'recommendation.click',
     'Clicked product ',
     'CUSTOM_EVENT',

@@ -8,7 +8,7 @@ import { __facebookCalls, __resetFacebookCalls, facebookAppEvents } from '@/plat
 import { getAnalytics } from '@/platform/firebase';
 
 import { CommonAnalytics } from '../CommonAnalytics';
-import { cart, product } from '../testing/fixtures';
+import { cart, deliveryMethod, prices, product } from '../testing/fixtures';
 
 const logEvent = jest.spyOn(getAnalytics(), 'logEvent');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,10 +60,10 @@ test.each([
 );
 
 test.each([
-  ['a selling price', { price_gross: '122.99' }, 122.99],
-  ['a selling price that is not a number', { price_gross: 'n/a' }, 0],
-])('adding a product with %s to the basket', async (_name, prices, value) => {
-  CommonAnalytics.logAddToCart(product(prices));
+  ['a selling price', prices(), 122.99],
+  ['a selling price that is not a number', prices({ grossPrice: 'n/a' }), 0],
+])('adding a product with %s to the basket', async (_name, given, value) => {
+  CommonAnalytics.logAddToCart(product({ prices: given }));
   await flush();
 
   expect(firebaseEvents()).toEqual([
@@ -91,12 +91,12 @@ test.each([
   ['without a promo code or delivery method', {}, { currency: 'PLN', value: 121.95 }],
   [
     'with both',
-    { promo_code: { code: 'ZIMA10' }, transportGroup: { name: 'Kurier' } },
+    { promoCode: { code: 'ZIMA10' }, transportGroup: deliveryMethod({ name: 'Kurier' }) },
     { coupon: 'ZIMA10', currency: 'PLN', shipping_tier: 'Kurier', value: 121.95 },
   ],
   [
     'with a promo code without text and a delivery method without name',
-    { promo_code: {}, transportGroup: {} },
+    { promoCode: {}, transportGroup: deliveryMethod() },
     { coupon: '', currency: 'PLN', shipping_tier: '', value: 121.95 },
   ],
 ])('shipping info %s', async (_name, json, expected) => {
