@@ -66,6 +66,12 @@ test.each<[string, () => Promise<void>, string, object]>([
     { value: 99.99, currency: 'PLN' },
   ],
   [
+    'add to basket: counted in decimals',
+    () => AnalyticsUtil.logAddToCart('PLN', { price: 0.1, quantity: 3 }),
+    'add_to_cart',
+    { value: 0.3, currency: 'PLN' },
+  ],
+  [
     'begin checkout: the currency after its last point',
     () => AnalyticsUtil.logBeginCheckout('Currency.PLN', [], 12.5),
     'begin_checkout',
