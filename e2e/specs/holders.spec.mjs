@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { waitVisible } from '../support/expect.mjs';
+import { waitGone, waitVisible } from '../support/expect.mjs';
 
 const account = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' };
 // The stand-in's sample basket of this account: quantities 1 and 2.
 const sampleBasketCount = '3';
 
+/** A later launch (the first one stores the onboarding flag), on the dashboard with its bar. */
 async function appWithHooks(t) {
   const page = await t.openApp();
-  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await waitVisible(page, 'page-onboarding', 30000);
+  await page.reload({ waitUntil: 'commit' });
   await waitVisible(page, 'page-dashboard', 30000);
+  await waitGone(page, 'splash-overlay', 5000);
+  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
   return page;
 }
 
