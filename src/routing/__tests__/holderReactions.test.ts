@@ -69,7 +69,7 @@ test.each<[string, (blocs: ReactingBlocs) => void, string[], UserModel?]>([
       'coupons:FetchActiveCouponRequested',
       'messaging:MessagingConfigureRequested(false)',
       'userData:UserDataFetchRequested',
-      'cart:FetchCartDataRequested',
+      'cart:FetchCartDataRequested(true)',
     ],
   ],
   [
@@ -80,7 +80,7 @@ test.each<[string, (blocs: ReactingBlocs) => void, string[], UserModel?]>([
       'coupons:ClearActiveCouponRequested',
       'loyalty:LoyaltyDataResetRequested',
       'userData:UserDataSignOutRequested',
-      'cart:FetchCartDataRequested',
+      'cart:FetchCartDataRequested(true)',
     ],
   ],
   [

@@ -182,11 +182,20 @@ test('a sign-out fetch supersedes the basket answer still on its way', async () 
   const held = heldAnswers();
   backend.on('GET /orders/carts/', held.route);
   bloc.add(new FetchCartDataRequested());
-  bloc.add(new FetchCartDataRequested());
+  bloc.add(new FetchCartDataRequested(true));
   await settle();
   held.release(1, json({ items: [] }));
   await settle();
   held.release(0, json(basket(4)));
   await settle();
   expect(quantities(bloc.state)).toEqual([]);
+});
+
+test('a failed fetch after a sign-in or sign-out keeps nothing of the previous shopper', async () => {
+  const { bloc, backend } = await loadedBasket(2);
+  backend.on('GET /orders/carts/', json({}, 500));
+  bloc.add(new FetchCartDataRequested(true));
+  await settle();
+  expect(bloc.state).toBeInstanceOf(CartDataError);
+  expect(bloc.state.cart).toBeUndefined();
 });
