@@ -11,7 +11,11 @@ export function AppUpdateRoute(_props: RouteScreenProps) {
   const [build] = useState(() => UpdatePageSlot.current());
   useEffect(() => {
     // A route without its page (restored state, a stray push) closes at once.
-    if (build === undefined && navigation.canGoBack()) navigation.goBack();
+    if (build === undefined) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return undefined;
+    }
+    UpdatePageSlot.occupy();
     return () => UpdatePageSlot.release();
   }, [build, navigation]);
   return build?.({ pop: () => navigation.canGoBack() && navigation.goBack() }) ?? null;

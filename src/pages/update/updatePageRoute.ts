@@ -34,6 +34,10 @@ export const UpdatePageSlot = {
   current(): ((route: UpdateRoute) => ReactElement) | undefined {
     return pending;
   },
+  /** The route is on screen (again, after a development remount). */
+  occupy(): void {
+    shown = true;
+  },
   /** The route went: the key is free again. */
   release(): void {
     pending = undefined;
