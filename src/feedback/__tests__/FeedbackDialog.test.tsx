@@ -116,8 +116,8 @@ test('a bad rating sends the typed opinion; a good one after it does not', async
   expect(sendOpinion).toHaveBeenLastCalledWith(4, '');
 });
 
-test('one dialog at a time for the whole process; back and a tap outside leave it open', async () => {
-  const { sdk } = setUp();
+test('one dialog at a time for the whole process; back and a tap outside leave it open, cancel sends nothing', async () => {
+  const { sdk, sendOpinion } = setUp();
   const other = new AppFeedbackSDK({ ...sdk.options });
   await show(sdk);
   await show(other);
@@ -129,6 +129,7 @@ test('one dialog at a time for the whole process; back and a tap outside leave i
 
   await press('Anuluj');
   expect(dialogHost.dialogs).toHaveLength(0);
+  expect(sendOpinion).not.toHaveBeenCalled();
   await show(other);
   expect(dialogHost.dialogs).toHaveLength(1);
 });
