@@ -8,7 +8,8 @@ const KEY_WORD =
 const SENSITIVE_KEY = new RegExp(`${KEY_WORD}|^(access|refresh)$`, 'i');
 
 // Any key whose name holds one of the words, or is exactly "access" / "refresh".
-const KEY_IN_TEXT = `(?:[\\w.\\-\\[\\]]*(?:${KEY_WORD})[\\w.\\-\\[\\]]*|access|refresh)`;
+// Bounded around the word, so a long run of letters (an encoded image, say) cannot make the match slow.
+const KEY_IN_TEXT = `(?:[\\w.\\-\\[\\]]{0,40}(?:${KEY_WORD})[\\w.\\-\\[\\]]{0,40}|access|refresh)`;
 // "key": "value" in JSON text; the quotes may be escaped (JSON inside a JSON string).
 const JSON_PAIR = new RegExp(`(\\\\*")(${KEY_IN_TEXT})\\1(\\s*:\\s*)(?:\\1(.*?)\\1|(-?[\\w.]+))`, 'gi');
 // key=value in a query string or a form body, also at its very start.
@@ -19,11 +20,12 @@ const ASSIGNMENT = new RegExp(
   'gi',
 );
 // A password may hold spaces: it ends only where its pair or its quotes do.
-const PASSWORD_PAIR = /((?:^|[?&;\s,(])[\w.\-[\]]*(?:passw|pwd)[\w.\-[\]]*=)[^&#"\n]*/gi;
-const PASSWORD_ASSIGNMENT = /(\b[\w.\-]*(?:passw|pwd)[\w.\-]*['"]?\s*:\s*)(['"]?)[^"'\n,}&]*/gi;
+const PASSWORD_PAIR = /((?:^|[?&;\s,(])[\w.\-[\]]{0,40}(?:passw|pwd)[\w.\-[\]]{0,40}=)[^&#"\n]*/gi;
+const PASSWORD_ASSIGNMENT = /(\b[\w.\-]{0,40}(?:passw|pwd)[\w.\-]{0,40}['"]?\s*:\s*)(['"]?)[^"'\n,}&]*/gi;
 const SCHEME = /\b(Bearer|Basic|Token|Anonymous)(\s+|%20|\+)[^\s"',;&]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
-const EMAIL = /[A-Z0-9._%+-]+(?:@|%40|\\u0040)[A-Z0-9.-]+\.[A-Z]{2,}/gi;
+// Bounded like real addresses: unbounded runs make a long text without "@" quadratic.
+const EMAIL = /[A-Z0-9._%+-]{1,64}(?:@|%40|\\u0040)[A-Z0-9-]{1,63}(?:\.[A-Z0-9-]{1,63}){0,8}\.[A-Z]{2,24}/gi;
 const RESET_LINK = /(\/reset\/)[^?#\s"'&]+/gi;
 
 const MAX_DEPTH = 12;
