@@ -1,3 +1,4 @@
+import type { FakeAnswer } from '@/networking/services/testing/fakeBackend';
 import { AuthenticationBiometricError, UnauthorizedError } from '@/errors/AppError';
 
 import {
@@ -113,7 +114,7 @@ describe('the first fetch', () => {
 });
 
 describe('the biometric sign-in', () => {
-  async function biometricBloc(answer: 'success' | 'cancel' | 'error', tokenAnswer = tokens) {
+  async function biometricBloc(answer: 'success' | 'cancel' | 'error', tokenAnswer: FakeAnswer = tokens) {
     const kit = authTestKit({
       'GET /pages/registration_sliders/': sliders,
       'POST /users/token/': tokenAnswer,
