@@ -1,0 +1,10 @@
+export {
+  type AnalyticsProductData,
+  AnalyticsProductDataExtensions,
+} from './AnalyticsProductData';
+export {
+  AnalyticsProductDataMapper,
+  OndrevixAnalyticsEventItem,
+  type AnalyticsEventItemMap,
+} from './OndrevixAnalyticsEventItem';
+export { AnalyticsUtil } from './AnalyticsUtil';
