@@ -1,3 +1,5 @@
+import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
+import { SyneriseSDK } from '@/marketing_bridge';
 import type { ConsentModel, SignUpData } from '@/models/user/UserModels';
 
 /** The marketing steps of signing in and up; none of them may fail or delay the flow. */
@@ -18,3 +20,11 @@ export function runInBackground(steps: readonly (() => Promise<unknown> | void)[
     .reduce<Promise<unknown>>((previous, step) => previous.then(() => step()), Promise.resolve())
     .catch(() => undefined);
 }
+
+export const appAuthMarketing: AuthMarketing = {
+  logSignUpEvents: (data) => AppSyneriseAnalytics.logSignUpEvents(data),
+  logConsentsEvent: (consents, email, isSignUpProcess) =>
+    AppSyneriseAnalytics.logConsentsEvent(consents, { email, isSignUpProcess }),
+  logTryToLogInWithBadCredentialsEvent: () => AppSyneriseAnalytics.logTryToLogInWithBadCredentialsEvent(),
+  regenerateClientUuid: () => SyneriseSDK.regenerateClientUuid(),
+};
