@@ -3,7 +3,8 @@ import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { Bloc, Equatable, UniquePropProvider } from '@/lib/bloc';
 import { OnboardingResponseMapper } from '@/mappers/ContentMappers';
 import type { OnboardingResponseModel } from '@/models/content/ContentModels';
-import type { RemotePagesRepository } from '@/repositories/RemotePagesRepository';
+import { Injector } from '@/injector/Injector';
+import { RemotePagesRepository } from '@/repositories/RemotePagesRepository';
 
 export class FetchOnboardingData extends Equatable {
   private readonly unique = UniquePropProvider.get();
@@ -54,3 +55,7 @@ export class OnboardingBloc extends Bloc<FetchOnboardingData, OnboardingState> {
     });
   }
 }
+
+/** The route's holder, from the registry. */
+export const createOnboardingBloc = (): OnboardingBloc =>
+  new OnboardingBloc(Injector.resolve(RemotePagesRepository));

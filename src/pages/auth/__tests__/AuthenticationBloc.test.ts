@@ -14,7 +14,7 @@ import {
   BiometricAuthenticationPressed,
 } from '../authentication/AuthenticationBloc';
 import { BiometricsUtils } from '../authentication/BiometricsUtils';
-import { authTestKit, names, recordStates, settle } from '../testing/authTestKit';
+import { authTestKit, names, recordStates, settle } from '../testing/authBlocTestKit';
 
 const sliders = { status: 200, body: [{ title: 'Punkty', image: 'https://x/1.png', content: 'Zbieraj' }] };
 const tokens = { status: 200, body: { access_token: 'a1', refresh_token: 'r1' } };

@@ -14,7 +14,7 @@ import {
   ConsentsUpdateSingleRequested,
   ConsentsUpdateSuccess,
 } from '../consents/ConsentsBloc';
-import { authTestKit, flush, settle } from '../testing/authTestKit';
+import { authTestKit, flush, settle } from '../testing/authBlocTestKit';
 import { ticks } from '../testing/consentFixtures';
 
 const registerPath = 'POST /users/register/register/';

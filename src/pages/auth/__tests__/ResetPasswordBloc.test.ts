@@ -4,7 +4,7 @@ import {
   ResetPasswordRequested,
   ResetPasswordSuccess,
 } from '../reset_password/ResetPasswordBloc';
-import { authTestKit, flush, names, recordStates, settle } from '../testing/authTestKit';
+import { authTestKit, flush, names, recordStates, settle } from '../testing/authBlocTestKit';
 
 const path = 'PUT /users/reset_password_confirm/';
 

@@ -10,7 +10,7 @@ import {
   SignInResetPasswordSuccess,
   SignInSuccess,
 } from '../sign_in/SignInBloc';
-import { authTestKit, flush, names, recordStates, settle } from '../testing/authTestKit';
+import { authTestKit, flush, names, recordStates, settle } from '../testing/authBlocTestKit';
 import type { FakeAnswer } from '@/networking/services/testing/fakeBackend';
 
 const tokens = { status: 200, body: { access_token: 'a1', refresh_token: 'r1' } };

@@ -7,7 +7,7 @@ import {
   SignUpValidationRequested,
   SignUpValidationSuccess,
 } from '../sign_up/SignUpBloc';
-import { authTestKit, flush, settle } from '../testing/authTestKit';
+import { authTestKit, flush, settle } from '../testing/authBlocTestKit';
 
 const path = 'POST /users/register/validate_user_data/';
 

@@ -3,7 +3,7 @@ import { AlertDialogError } from '@/errors/AppUiError';
 import { AuthenticationBiometricError } from '@/errors/AppError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
-import { Bloc, Equatable, UniquePropProvider, type Emitter } from '@/lib/bloc';
+import { Bloc, UniquePropProvider, type Emitter } from '@/lib/bloc';
 import { RegistrationSliderListMapper } from '@/mappers/ContentMappers';
 import type { RegistrationSliderModel } from '@/models/content/ContentModels';
 import type { BiometricIntlModel } from '@/models/user/BiometricIntlModel';
@@ -15,17 +15,14 @@ import type { UserStorage } from '@/storages/UserStorage';
 
 import type { UserExistsStatus } from '../AuthArguments';
 import { BiometricsUtils } from './BiometricsUtils';
+import { FieldlessValue } from '../authStates';
 
 export interface AuthToken {
   readonly accessToken: string;
   readonly refreshToken: string;
 }
 
-export abstract class AuthenticationEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthenticationEvent extends FieldlessValue {}
 export class AuthenticationFetchRequested extends AuthenticationEvent {}
 export class AuthenticationNextPressed extends AuthenticationEvent {}
 export class BiometricAuthenticationPressed extends AuthenticationEvent {
@@ -37,11 +34,7 @@ export class BiometricAuthenticationPressed extends AuthenticationEvent {
   }
 }
 
-export abstract class AuthenticationState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthenticationState extends FieldlessValue {}
 export class AuthenticationInitial extends AuthenticationState {}
 export class AuthenticationFetchInProgress extends AuthenticationState {}
 

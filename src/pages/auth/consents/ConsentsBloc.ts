@@ -2,7 +2,7 @@ import { CheckboxData } from '@/commons/forms';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ConsentModelsListExtensions } from '@/extensions/ConsentModelExtensions';
-import { Bloc, Equatable, UniquePropProvider, type Emitter } from '@/lib/bloc';
+import { Bloc, UniquePropProvider, type Emitter } from '@/lib/bloc';
 import { PlatformPackageInfoMappers } from '@/mappers/AddressMappers';
 import { ConsentListMapper } from '@/mappers/UserMappers';
 import type { ConsentModel } from '@/models/user/UserModels';
@@ -11,20 +11,12 @@ import type { UsersRepository } from '@/repositories/RemoteUsersRepository';
 
 import type { ConsentsArguments } from '../AuthArguments';
 import { runInBackground, type AuthMarketing } from '../authMarketing';
+import { FieldlessValue, EveryTimeValue } from '../authStates';
 
-export abstract class ConsentsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ConsentsEvent extends FieldlessValue {}
 export class ConsentsFetchRequested extends ConsentsEvent {}
 export class ConsentsSignUpRequested extends ConsentsEvent {}
-export class ConsentsUpdateAllRequested extends ConsentsEvent {
-  private readonly unique = UniquePropProvider.get();
-  get props(): readonly unknown[] {
-    return [this.unique];
-  }
-}
+export class ConsentsUpdateAllRequested extends EveryTimeValue {}
 export class ConsentsUpdateSingleRequested extends ConsentsEvent {
   constructor(
     readonly consent: ConsentModel,
@@ -37,11 +29,7 @@ export class ConsentsUpdateSingleRequested extends ConsentsEvent {
   }
 }
 
-export abstract class ConsentsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ConsentsState extends FieldlessValue {}
 export class ConsentsInitial extends ConsentsState {}
 export class ConsentsInProgress extends ConsentsState {}
 export class ConsentsSignUpSuccess extends ConsentsState {}
@@ -119,6 +107,12 @@ export class ConsentsBloc extends Bloc<ConsentsEvent, ConsentsState> {
     this.on(ConsentsUpdateSingleRequested, (event, emit) => this.updateSingle(event, emit));
     this.on(ConsentsUpdateAllRequested, (_event, emit) => this.updateAll(emit));
     this.on(ConsentsSignUpRequested, (_event, emit) => this.signUp(emit));
+  }
+
+  /** The select-all box follows the list: unticked once one consent is, ticked when all are. */
+  followSelectAll(state: ConsentsFetchSuccess): void {
+    if (state.isAnyNotSelected) this.selectAllCheckboxData.isChecked = false;
+    else if (state.areAllSelected) this.selectAllCheckboxData.isChecked = true;
   }
 
   private loaded(): readonly ConsentModel[] | undefined {

@@ -1,39 +1,24 @@
 import { TextFieldData, TextFieldValidationUtils } from '@/commons/forms';
 import { AlertDialogError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
-import { Bloc, Equatable, UniquePropProvider, type Emitter } from '@/lib/bloc';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import { ResetPasswordRequest } from '@/networking/requests/ResetPasswordRequest';
 import type { UsersRepository } from '@/repositories/RemoteUsersRepository';
+import { FieldlessValue, DialogFailure } from '../authStates';
 
 /** The token of the reset link. */
 export interface ResetPasswordArguments {
   readonly token: string;
 }
 
-export abstract class ResetPasswordEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ResetPasswordEvent extends FieldlessValue {}
 export class ResetPasswordRequested extends ResetPasswordEvent {}
 
-export abstract class ResetPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ResetPasswordState extends FieldlessValue {}
 export class ResetPasswordInitial extends ResetPasswordState {}
 export class ResetPasswordInProgress extends ResetPasswordState {}
 export class ResetPasswordSuccess extends ResetPasswordState {}
-export class ResetPasswordFailure extends ResetPasswordState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly error: AlertDialogError) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.error, this.unique];
-  }
-}
+export class ResetPasswordFailure extends DialogFailure {}
 
 export class ResetPasswordForm {
   readonly password = new TextFieldData(TextFieldValidationUtils.validatePassword);

@@ -2,7 +2,7 @@ import { FormValidator, TextFieldData, TextFieldValidationUtils } from '@/common
 import { UnauthorizedError } from '@/errors/AppError';
 import { AlertDialogError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
-import { Bloc, Equatable, UniquePropProvider, type Emitter } from '@/lib/bloc';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import { SignInRequest } from '@/networking/requests/SignInRequest';
 import { SignUpForMobileRequest } from '@/networking/requests/SignUpForMobileRequest';
 import type { UsersRepository } from '@/repositories/RemoteUsersRepository';
@@ -11,29 +11,17 @@ import type { UserStorage } from '@/storages/UserStorage';
 import type { SignInArguments } from '../AuthArguments';
 import type { AuthToken } from '../authentication/AuthenticationBloc';
 import { runInBackground, type AuthMarketing } from '../authMarketing';
+import { FieldlessValue, EveryTimeValue, DialogFailure } from '../authStates';
 
-export abstract class SignInEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SignInEvent extends FieldlessValue {}
 export class SignInRequested extends SignInEvent {}
 export class SignInResetPasswordRequested extends SignInEvent {}
 
-export abstract class SignInState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SignInState extends FieldlessValue {}
 export class SignInInitial extends SignInState {}
 export class SignInInProgress extends SignInState {}
 export class SignInResetPasswordInProgress extends SignInState {}
-export class SignInResetPasswordSuccess extends SignInState {
-  private readonly unique = UniquePropProvider.get();
-  get props(): readonly unknown[] {
-    return [this.unique];
-  }
-}
+export class SignInResetPasswordSuccess extends EveryTimeValue {}
 export class SignInSuccess extends SignInState {
   constructor(
     readonly authToken: AuthToken,
@@ -45,15 +33,7 @@ export class SignInSuccess extends SignInState {
     return [this.authToken.accessToken, this.authToken.refreshToken, this.isNewMobileAccount];
   }
 }
-export class SignInFailure extends SignInState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly error: AlertDialogError) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.error, this.unique];
-  }
-}
+export class SignInFailure extends DialogFailure {}
 
 export type SignInUsers = Pick<UsersRepository, 'signIn' | 'signUpForMobile' | 'resetPassword'>;
 export type SignInUserStorage = Pick<UserStorage, 'storeLogin' | 'storePassword'>;

@@ -2,44 +2,24 @@ import { applyMask, FormValidator, TextFieldData, TextFieldValidationUtils } fro
 import { AlertDialogError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { StringExtensions } from '@/extensions/StringExtensions';
-import { Bloc, Equatable, UniquePropProvider, type Emitter } from '@/lib/bloc';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import type { SignUpData } from '@/models/user/UserModels';
 import { ValidateUserDataRequest } from '@/networking/requests/ValidateUserDataRequest';
 import type { UsersRepository } from '@/repositories/RemoteUsersRepository';
 
 import type { ConsentsArguments, SignUpArguments } from '../AuthArguments';
+import { FieldlessValue, EveryTimeValue, DialogFailure } from '../authStates';
 
 export const phoneMask = '### ### ###';
 
-export abstract class SignUpEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SignUpEvent extends FieldlessValue {}
 export class SignUpValidationRequested extends SignUpEvent {}
 
-export abstract class SignUpState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SignUpState extends FieldlessValue {}
 export class SignUpInitial extends SignUpState {}
 export class SignUpValidationInProgress extends SignUpState {}
-export class SignUpValidationSuccess extends SignUpState {
-  private readonly unique = UniquePropProvider.get();
-  get props(): readonly unknown[] {
-    return [this.unique];
-  }
-}
-export class SignUpValidationFailure extends SignUpState {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly error: AlertDialogError) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.error, this.unique];
-  }
-}
+export class SignUpValidationSuccess extends EveryTimeValue {}
+export class SignUpValidationFailure extends DialogFailure {}
 
 export class SignUpForm {
   readonly email: TextFieldData;
