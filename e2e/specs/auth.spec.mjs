@@ -59,12 +59,12 @@ export async function aFreshStartShowsTheOnboardingSlidesThatAdvanceUntilTheButt
 
   await tap(page, 'onboarding-button');
   await waitVisible(page, 'page-dashboard', 10000);
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  // A stack keeps the pages below the top one drawn: none left means the onboarding was replaced.
+  await waitGone(page, 'page-onboarding', 5000);
   assert.equal(
     await page.locator('[data-testid="page-onboarding"]').count(),
     0,
-    'back returned to the onboarding',
+    'the onboarding stayed below',
   );
   await page.reload({ waitUntil: 'commit' });
   await waitVisible(page, 'page-dashboard', 30000);
