@@ -89,3 +89,19 @@ describe('the session-ended dialog', () => {
     expect(dialogHost.dialogs).toEqual([]);
   });
 });
+
+test.each([
+  [
+    true,
+    [
+      [1, 'Usunąć konto w aplikacji Zelvora i na stronie zelvora.example'],
+      [2, 'Wypisać się z akcji marketingowych'],
+    ],
+  ],
+  [false, []],
+])('with a navigator %p the deletion requirements are %j', (hasContext, expected) => {
+  withContext = hasContext;
+  const requirements = UserUtils.provideDeleteAccountCheckboxesData();
+  expect(requirements.map((requirement) => [requirement.id, requirement.text])).toEqual(expected);
+  expect(requirements.every((requirement) => !requirement.isChecked.value)).toBe(true);
+});
