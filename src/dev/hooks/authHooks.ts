@@ -7,12 +7,11 @@ import { webMailLauncher } from '@/platform/mail_launcher/recordingMailLauncher'
 export function authHooks(blocs: AppBlocs): Record<string, unknown> {
   return {
     async openAuth(variant: 'plain' | 'checkout' = 'plain'): Promise<void> {
-      const { AuthenticationModalBottomSheet } = await import('@/pages/auth/AuthenticationModalBottomSheet');
+      const { AuthenticationModalBottomSheet } = await import('@/pages/auth/authFeature');
       AuthenticationModalBottomSheet.show({ isBasketProcess: variant === 'checkout' });
     },
     async openResetPassword(token: string): Promise<boolean> {
-      const { ResetPasswordModalBottomSheet } =
-        await import('@/pages/auth/reset_password/ResetPasswordModalBottomSheet');
+      const { ResetPasswordModalBottomSheet } = await import('@/pages/auth/authFeature');
       return ResetPasswordModalBottomSheet.show({ token });
     },
     setBiometrics({ enrolled, answer }: { enrolled?: boolean; answer?: StandInAnswer }): void {

@@ -5,16 +5,13 @@ import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
 export const authScreens: Readonly<Record<string, RouteScreen>> = {
-  auth: lazyScreen(() => import('@/pages/auth/AuthRoutes').then((m) => m.AuthenticationRoute)),
-  'auth/sign_in': lazyScreen(() => import('@/pages/auth/AuthRoutes').then((m) => m.SignInRoute)),
-  'auth/sign_up': lazyScreen(() => import('@/pages/auth/AuthRoutes').then((m) => m.SignUpRoute)),
-  'auth/consents': lazyScreen(() => import('@/pages/auth/AuthRoutes').then((m) => m.ConsentsRoute)),
+  auth: lazyScreen(() => import('@/pages/auth/authFeature').then((m) => m.AuthenticationRoute)),
+  'auth/sign_in': lazyScreen(() => import('@/pages/auth/authFeature').then((m) => m.SignInRoute)),
+  'auth/sign_up': lazyScreen(() => import('@/pages/auth/authFeature').then((m) => m.SignUpRoute)),
+  'auth/consents': lazyScreen(() => import('@/pages/auth/authFeature').then((m) => m.ConsentsRoute)),
 };
 
 // The app bars and headers open the sheet through this; its code loads with the first use.
 SignInOpener.register(
-  () =>
-    void import('@/pages/auth/AuthenticationModalBottomSheet').then((m) =>
-      m.AuthenticationModalBottomSheet.show(),
-    ),
+  () => void import('@/pages/auth/authFeature').then((m) => m.AuthenticationModalBottomSheet.show()),
 );
