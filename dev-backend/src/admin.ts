@@ -1,5 +1,6 @@
 import { readFaultSpec, type FaultTable } from './faults';
 import type { RequestLog } from './requestLog';
+import { readVersionAnswer } from './sdk';
 import type { BackendState, TokenKind } from './state';
 
 export type AdminContext = {
@@ -7,6 +8,8 @@ export type AdminContext = {
   log: RequestLog;
   faults: FaultTable;
   dropHeldRequests(): void;
+  /** Lets the requests a `hold` fault keeps go on (only that fault's when given); answers how many. */
+  releaseHeldRequests(faultId?: number): number;
 };
 export type AdminAnswer = { status: number; json: unknown };
 
@@ -37,6 +40,12 @@ const handlers: Record<string, AdminHandler> = {
     dropHeldRequests();
     return ok();
   },
+  'POST /__admin/faults/release': (body, _query, { releaseHeldRequests }) => {
+    const { id } = asObject(body);
+    if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))
+      return bad('id must be a fault id');
+    return ok({ released: releaseHeldRequests(id) });
+  },
   'POST /__admin/reset': (_body, _query, { state, log, faults, dropHeldRequests }) => {
     state.reset();
     log.clear();
@@ -66,6 +75,14 @@ const handlers: Record<string, AdminHandler> = {
     state.technicalBreak = on;
     return ok({ on });
   },
+  // What the maker's SDK backend answers to the update check.
+  'POST /__admin/sdk/version': (body, _query, { state }) => {
+    const answer = readVersionAnswer(body);
+    if (typeof answer === 'string') return bad(answer);
+    state.sdk.version = answer;
+    return ok(answer);
+  },
+  'GET /__admin/sdk/feedback': (_body, _query, { state }) => ok({ feedback: state.sdk.feedback }),
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

@@ -10,6 +10,7 @@ import { RequestLog, queryObject, redactBody } from './requestLog';
 import { matchRoute } from './router';
 import { apiRoutes } from './routes';
 import { BackendState } from './state';
+import { sdkPrefix } from './sdk';
 import { serveStatic } from './staticFiles';
 import { failure, type ApiAnswer, type HttpMethod, type Route } from './types';
 
@@ -36,7 +37,7 @@ export type Backend = {
   close(): Promise<void>;
 };
 
-const allowedHeaders = 'App-Version, Platform, authorization, synerise-uuid, content-type';
+const allowedHeaders = 'App-Version, Platform, authorization, synerise-uuid, content-type, X-Mobile-Version';
 const maxBodyBytes = 1024 * 1024;
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
@@ -95,7 +96,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const distDir = options.distDir ?? path.resolve(__dirname, '..', '..', 'dist');
   const log = new RequestLog();
   const faults = new FaultTable();
-  const held = new Set<{ timer: NodeJS.Timeout; req: IncomingMessage; resolve(): void }>();
+  const held = new Set<{ timer?: NodeJS.Timeout; faultId?: number; req: IncomingMessage; resolve(): void }>();
   let boundPort = 0;
 
   const wait = (req: IncomingMessage, ms: number) =>
@@ -108,6 +109,21 @@ export function createBackend(options: BackendOptions = {}): Backend {
       };
       held.add(hold);
     });
+
+  // Until released by the admin call; reset, clearing faults and shutdown drop it like the others.
+  const holdUntilReleased = (req: IncomingMessage, faultId: number) =>
+    new Promise<void>((resolve) => {
+      const hold = { faultId, req, resolve: () => (held.delete(hold), resolve()) };
+      held.add(hold);
+    });
+
+  const releaseHeldRequests = (faultId?: number): number => {
+    const released = [...held].filter(
+      (hold) => hold.faultId !== undefined && (faultId === undefined || hold.faultId === faultId),
+    );
+    released.forEach((hold) => hold.resolve());
+    return released.length;
+  };
 
   // Ends every delayed or hanging request at once (reset, clearing faults, shutdown).
   const dropHeldRequests = () => {
@@ -184,6 +200,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     fault: Fault,
   ): Promise<'answered' | 'go on'> {
     if (fault.delayMs) await wait(req, fault.delayMs);
+    if (fault.hold) await holdUntilReleased(req, fault.id);
     if (res.destroyed) return 'answered';
     if (fault.noAnswer) {
       req.socket.destroy();
@@ -224,6 +241,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         log,
         faults,
         dropHeldRequests,
+        releaseHeldRequests,
       });
       return send(res, answer);
     }
@@ -233,12 +251,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
 
     const isApi = pathname.startsWith('/api/');
+    const isSdk = pathname.startsWith(`${sdkPrefix}/`);
     // Described before handling, so that a sign-out's own token still shows as it arrived.
     const authorization = isApi
       ? describeAuth(req.headers.authorization, resolveAuth(req.headers.authorization, state))
-      : undefined;
+      : isSdk
+        ? state.sdk.describe(req.headers.authorization)
+        : undefined;
     const record = (status: number, faultId?: number) => {
-      if (!isApi) return;
+      if (!isApi && !isSdk) return;
       const entry = log.add({
         time: new Date(started).toISOString(),
         method,
@@ -264,6 +285,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
       const answer = decoded.ok
         ? await answerApi(req, pathname.slice('/api'.length), url.searchParams, decoded.body)
         : failure(400, 'Nieprawidłowy JSON.');
+      send(res, answer);
+      record(answer.status, fault?.id);
+      return;
+    }
+    if (isSdk) {
+      const answer = decoded.ok
+        ? state.sdk.answer(method, pathname.slice(sdkPrefix.length), req.headers, decoded.body)
+        : { status: 400, json: { detail: 'Nieprawidłowy JSON.' } };
       send(res, answer);
       record(answer.status, fault?.id);
       return;

@@ -17,7 +17,12 @@ import { captureException } from '@/platform/crash_reporting';
 
 import { SentryAnalytics } from './SentryAnalytics';
 
-const { eventActions: actions, eventKeys: keys, eventLabels: labels, eventValues: values } = SyneriseConstants;
+const {
+  eventActions: actions,
+  eventKeys: keys,
+  eventLabels: labels,
+  eventValues: values,
+} = SyneriseConstants;
 
 const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
 
@@ -59,7 +64,11 @@ const recommendationParameters = (product: ProductModel): SyneriseEventParameter
   [keys.productUrl]: product.link,
 });
 
-function sendPushEvent(action: string, type: SyneriseEventType, data: Readonly<Record<string, unknown>>): void {
+function sendPushEvent(
+  action: string,
+  type: SyneriseEventType,
+  data: Readonly<Record<string, unknown>>,
+): void {
   let parameters: Record<string, string> | undefined;
   try {
     parameters = PushEventParametersMapper.mapToPushEventParameters(data);
@@ -133,7 +142,12 @@ export const AppSyneriseAnalytics = {
   },
 
   logTryToLogInWithBadCredentialsEvent(): void {
-    send(actions.clientTryToLogInWithBadCredentials, labels.userFailedLogin, SyneriseEventType.customEvent, {});
+    send(
+      actions.clientTryToLogInWithBadCredentials,
+      labels.userFailedLogin,
+      SyneriseEventType.customEvent,
+      {},
+    );
   },
 
   logProductCodeEvent(code: string, marketingId: string, marketingSlug: string, taskId: string): void {
@@ -188,9 +202,14 @@ export const AppSyneriseAnalytics = {
   },
 
   logRemoveProductFromFavoritesEvent(sku: string): void {
-    send(actions.productRemoveFromFavourite, labels.productRemoveFromFavorite, SyneriseEventType.customEvent, {
-      [keys.sku]: sku,
-    });
+    send(
+      actions.productRemoveFromFavourite,
+      labels.productRemoveFromFavorite,
+      SyneriseEventType.customEvent,
+      {
+        [keys.sku]: sku,
+      },
+    );
   },
 
   logRecommendationSeenEvent(product: ProductModel): void {

@@ -9,6 +9,7 @@ import { ProductModelMapper } from '@/mappers/ProductMappers';
 import type { CartModel } from '@/models/cart/CartModels';
 import type { OrderModel } from '@/models/order/OrderModels';
 import type { ProductModel } from '@/models/product/ProductModel';
+import type { UserModel } from '@/models/user/UserModels';
 import { GlobalNavigator, type NavigatorContext } from '@/navigators/GlobalNavigator';
 import { captureException } from '@/platform/crash_reporting';
 import type { FacebookAppEvents, FacebookEventParams } from '@/platform/facebook_app_events';
@@ -84,9 +85,17 @@ const FacebookAnalytics = {
     facebook().logEvent(fbEvents.achievementUnlocked, undefined, { [fbValues.description]: description });
   },
   logViewItem: (product: ProductModel) =>
-    facebook().logEvent('fb_mobile_content_view', amount(product.prices.sellPrice), productParameters(product)),
+    facebook().logEvent(
+      'fb_mobile_content_view',
+      amount(product.prices.sellPrice),
+      productParameters(product),
+    ),
   logAddToCart: (product: ProductModel) =>
-    facebook().logEvent('fb_mobile_add_to_cart', amount(product.prices.sellPrice), productParameters(product)),
+    facebook().logEvent(
+      'fb_mobile_add_to_cart',
+      amount(product.prices.sellPrice),
+      productParameters(product),
+    ),
   logPurchase: (cart: CartModel) =>
     facebook().logPurchase(amount(cart.total), currency(), {
       fb_content_type: fbValues.product,
@@ -94,22 +103,14 @@ const FacebookAnalytics = {
     }),
 };
 
-interface ScreenUser {
-  readonly id?: number;
-  readonly syneriseId?: number;
-  readonly isOperator?: boolean;
-}
-
-function fetchedUser(context: NavigatorContext): ScreenUser | undefined {
+function fetchedUser(context: NavigatorContext): UserModel | undefined {
   const state = context.findBloc(UserDataBloc)?.state;
-  if (!(state instanceof UserDataFetchSuccess)) return undefined;
-  const answer = state.data as { data?: ScreenUser } | undefined;
-  return answer?.data ?? {};
+  return state instanceof UserDataFetchSuccess ? state.user : undefined;
 }
 
 function screenViewParameters(
   screenName: string,
-  user: ScreenUser | undefined,
+  user: UserModel | undefined,
   product: ProductModel | undefined,
 ): Record<string, unknown> {
   const yesNo = (flag: boolean) => (flag ? firebaseKeys.yes : firebaseKeys.no);
@@ -121,7 +122,7 @@ function screenViewParameters(
     [firebaseKeys.userIdSnrs]: user?.syneriseId,
     [firebaseKeys.userLogged]: yesNo(user !== undefined),
     [firebaseKeys.userClub]: yesNo(user !== undefined),
-    [firebaseKeys.userConsole]: yesNo(user?.isOperator === true),
+    [firebaseKeys.userConsole]: yesNo(user?.operator === true),
   };
   if (product) {
     Object.assign(parameters, {
@@ -141,7 +142,11 @@ function screenViewParameters(
 
 /** Shop events to Firebase and Facebook (and the marketing platform for views and adds); never awaited. */
 export const CommonAnalytics = {
-  logViewItemList(listName: string | undefined, facebookDescription: string | undefined, products: readonly ProductModel[]): void {
+  logViewItemList(
+    listName: string | undefined,
+    facebookDescription: string | undefined,
+    products: readonly ProductModel[],
+  ): void {
     fire(() => FirebaseAnalytics.logViewItemList(listName, products));
     fire(() => FacebookAnalytics.logViewItemList(facebookDescription));
   },

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { getAnalytics, type Analytics } from '@/platform/firebase';
 
 import type { AnalyticsProductData } from './AnalyticsProductData';
@@ -31,7 +33,11 @@ export const AnalyticsUtil = Object.freeze({
   logAddToCart: (currency: string, item: AnalyticsProductData) =>
     log('add_to_cart', {
       items: itemMaps([item]),
-      value: item.quantity === undefined || item.price === undefined ? undefined : item.quantity * item.price,
+      // In decimals: 3 x 0.1 is 0.3, not 0.30000000000000004.
+      value:
+        item.quantity === undefined || item.price === undefined
+          ? undefined
+          : new Decimal(item.price).times(item.quantity).toNumber(),
       currency,
     }),
 

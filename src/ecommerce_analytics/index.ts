@@ -1,7 +1,4 @@
-export {
-  type AnalyticsProductData,
-  AnalyticsProductDataExtensions,
-} from './AnalyticsProductData';
+export { type AnalyticsProductData, AnalyticsProductDataExtensions } from './AnalyticsProductData';
 export {
   AnalyticsProductDataMapper,
   OndrevixAnalyticsEventItem,

@@ -4,9 +4,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import { CartDataBloc, CartDataFetchSuccess } from '@/blocs/cart/CartDataBloc';
+import { CartDataBloc, CartDataState } from '@/blocs/cart/CartDataBloc';
 import {
   DashboardBloc,
   DashboardChangeTabAndPushNamed,
@@ -14,6 +14,8 @@ import {
   DashboardTab,
 } from '@/blocs/dashboard/DashboardBloc';
 import { MultiBlocProvider } from '@/lib/bloc';
+import { CartModel } from '@/models/cart/CartModels';
+import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { Routing } from '@/routing/Routing';
 
 jest.useFakeTimers();
@@ -26,7 +28,7 @@ const settle = () =>
 /** `null`: the dashboard opened without arguments. */
 async function renderDashboard(initialParams: object | null = { isDashboardArguments: true }) {
   const dashboard = new DashboardBloc();
-  const cart = new CartDataBloc({ cart: async () => ({}) });
+  const cart = new CartDataBloc({ cart: async () => new BaseResponse({}) } as never);
   const ref = createNavigationContainerRef();
   const RootStack = Routing.rootStack();
   render(
@@ -126,7 +128,9 @@ test.each([
   const { cart } = await renderDashboard();
   expect(screen.queryByTestId('basket-badge')).toBeNull();
   act(() =>
-    (cart as unknown as { _emit: (state: unknown) => void })._emit(new CartDataFetchSuccess({ items })),
+    (cart as unknown as { _emit: (state: unknown) => void })._emit(
+      new CartDataState(new CartModel({ isLoading: false, items: items as never })),
+    ),
   );
   await settle();
   const badge = screen.queryByTestId('basket-badge');
@@ -135,6 +139,25 @@ test.each([
     expect(screen.getByText(count)).toBeTruthy();
     expect(StyleSheet.flatten(badge!.props.style)).toMatchObject({ right: 2, bottom: 11, padding: 4 });
   }
+});
+
+test('the badge keeps its count while the basket reloads, then follows the answer', async () => {
+  const { cart } = await renderDashboard();
+  const emit = (isLoading: boolean, quantity: number) =>
+    act(() =>
+      (cart as unknown as { _emit: (state: unknown) => void })._emit(
+        new CartDataState(new CartModel({ isLoading, items: [{ quantity }] as never })),
+      ),
+    );
+  emit(false, 3);
+  await settle();
+  emit(true, 0);
+  await settle();
+  expect(screen.getByTestId('basket-badge')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  emit(false, 0);
+  await settle();
+  expect(screen.queryByTestId('basket-badge')).toBeNull();
 });
 
 test.each([
@@ -149,4 +172,49 @@ test.each([
   });
   await settle();
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
+});
+
+describe('the Android back button', () => {
+  // The test platform's back handler never fires; this one keeps the page's listeners to press.
+  const listeners = new Set<() => boolean | null | undefined>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = async () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    await settle();
+    return handled;
+  };
+
+  test.each([
+    [
+      'on a page pushed in the menu tab pops it',
+      ['dashboard-tab-menu', 'placeholder-link-notifications/list'],
+      true,
+      'tab/menu',
+      ['menu'],
+    ],
+    [
+      'on the first page of the menu tab goes to the home tab',
+      ['dashboard-tab-menu'],
+      true,
+      'tab/home',
+      ['menu'],
+    ],
+    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['menu']],
+  ])('%s', async (_name, taps, handled, tab, menuStack) => {
+    const { focusedTab, stackOf } = await renderDashboard();
+    for (const testID of taps) await press(testID);
+
+    expect(await pressBack()).toBe(handled);
+    expect([focusedTab(), stackOf('menu')]).toEqual([tab, menuStack]);
+  });
 });
