@@ -1,10 +1,9 @@
-import { SessionSignOutRequested } from '@/blocs/session/SessionBloc';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import { webBiometricsStandIn, type StandInAnswer } from '@/platform/biometrics/standInBiometrics';
 import { webMailLauncher } from '@/platform/mail_launcher/recordingMailLauncher';
 
 /** Test builds only: hooks of this feature, merged into `globalThis.__zelvoraE2e`. */
-export function authHooks(blocs: AppBlocs): Record<string, unknown> {
+export function authHooks(_blocs: AppBlocs): Record<string, unknown> {
   return {
     async openAuth(variant: 'plain' | 'checkout' = 'plain'): Promise<void> {
       const { AuthenticationModalBottomSheet } = await import('@/pages/auth/authFeature');
@@ -19,10 +18,6 @@ export function authHooks(blocs: AppBlocs): Record<string, unknown> {
     },
     mailLauncherLog(): readonly { at: number }[] {
       return [...webMailLauncher.calls];
-    },
-    // The holders' own sign-out hook replaces this one where it exists.
-    signOut(): void {
-      blocs.session.add(new SessionSignOutRequested());
     },
   };
 }
