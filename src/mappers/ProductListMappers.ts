@@ -1,13 +1,12 @@
 import type { FilterSection } from '@/models/filters/FilterSection';
 import type { ProductModel } from '@/models/product/ProductModel';
-import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 import type { Meta } from '@/networking/envelopes/Meta';
-import type { MissingProductVariants, Product } from '@/networking/models/product/ProductRecords';
+import type { Product } from '@/networking/models/product/ProductRecords';
 import type { FiltersResponse, SearchResponse } from '@/networking/models/search/SearchRecords';
 
 import { SearchResponseMappers } from './CatalogMappers';
 import { FilterGroupListMapper, PriceRangeMapper } from './FilterMappers';
-import { ProductListMapper, ProductVariantListMapper } from './ProductMappers';
+import { ProductListMapper } from './ProductMappers';
 
 /** One loaded page of a product list: its paging information and its products. */
 export interface ProductListPage {
@@ -31,21 +30,5 @@ export const FiltersResponseMapper = Object.freeze({
   mapToFilterSections(response: FiltersResponse): FilterSection[] {
     const price = response.priceRange ? [PriceRangeMapper.mapToFilterSection(response.priceRange)] : [];
     return [...price, ...FilterGroupListMapper.mapToFilterSections(response.filters ?? [])];
-  },
-});
-
-export const MissingProductVariantsMapper = Object.freeze({
-  /** Variants by product id; an entry without a readable id or without variants is left out. */
-  mapToVariantsByProductId(
-    records: readonly (MissingProductVariants | undefined | null)[],
-  ): Map<number, ProductVariantModel[]> {
-    const variants = new Map<number, ProductVariantModel[]>();
-    for (const record of records) {
-      const id = Number(record?.productId);
-      const items = record?.variants?.items;
-      if (!Number.isInteger(id) || items === undefined) continue;
-      variants.set(id, ProductVariantListMapper.mapToProductVariantModels(items));
-    }
-    return variants;
   },
 });

@@ -4,18 +4,14 @@ import { ProductCategoryModelsListExtensions as Tree } from '@/extensions/Produc
 import { Bloc, droppable, type Emitter, restartable } from '@/lib/bloc';
 import { CategoryBannerMapper } from '@/mappers/CatalogMappers';
 import { ProductCategoryListMapper } from '@/mappers/ProductMappers';
-import {
-  MissingProductVariantsMapper,
-  type ProductListPage,
-  ProductListPageMapper,
-} from '@/mappers/ProductListMappers';
+import { type ProductListPage, ProductListPageMapper } from '@/mappers/ProductListMappers';
 import { RemoteConfigConstants } from '@/constants/RemoteConfigConstants';
 import type { NewCollectionBannerIdManager } from '@/managers/NewCollectionBannerIdManager';
 import type { CategoryBannerResponseModel } from '@/models/home/CatalogModels';
 import type { FilterSection } from '@/models/filters/FilterSection';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
 import type { ProductModel } from '@/models/product/ProductModel';
-import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
+import { type MissingVariantsEntry, ProductModelListExtensions } from '@/extensions/ProductModelExtensions';
 import { Meta } from '@/networking/envelopes/Meta';
 import { CategoryBannersRequest } from '@/networking/requests/CategoryBannersRequest';
 import { ProductsRequest } from '@/networking/requests/ProductsRequest';
@@ -82,7 +78,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     this.on(ProductListUpdateSingleProductRequested, (event, emit) => {
       const state = this.state;
       if (!(state instanceof ProductListFetchSuccess)) return;
-      if (!state.products.some((product) => product.productId === event.product.productId)) return;
+      if (!ProductModelListExtensions.containsProduct(state.products, event.product)) return;
       emit(state.updateProduct(event.product));
     });
     this.on(FetchMissingProductVariantsRequested, (event, emit) =>
@@ -181,16 +177,14 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   }
 
   private async fetchVariants(productIds: readonly number[], emit: Emitter<ProductListState>): Promise<void> {
-    let variants: ReadonlyMap<number, readonly ProductVariantModel[]>;
+    let answers: readonly MissingVariantsEntry[];
     try {
-      variants = MissingProductVariantsMapper.mapToVariantsByProductId(
-        (await this.repository.productsVariants(productIds)).data,
-      );
+      answers = (await this.repository.productsVariants(productIds)).data;
     } catch {
-      variants = new Map();
+      answers = [];
     }
     const state = this.state;
-    if (state instanceof ProductListFetchSuccess) emit(state.updateProductsVariants(productIds, variants));
+    if (state instanceof ProductListFetchSuccess) emit(state.updateProductsVariants(productIds, answers));
   }
 
   private scheduleMissingVariants(products: readonly ProductModel[]): void {

@@ -1,9 +1,9 @@
 import type { ContainerError } from '@/errors/AppUiError';
+import { type MissingVariantsEntry, ProductModelListExtensions } from '@/extensions/ProductModelExtensions';
 import { Equatable } from '@/lib/bloc';
 import type { CategoryBannerResponseModel } from '@/models/home/CatalogModels';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
 import type { ProductModel } from '@/models/product/ProductModel';
-import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 
 export abstract class ProductListEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -127,19 +127,18 @@ export class ProductListFetchSuccess extends ProductListState implements Product
     });
   }
 
-  /** Products still without variants take theirs; one the answer leaves out gets none, so its spinner ends. */
+  /** Products still without variants take theirs; one asked for but left out gets none, so its spinner ends. */
   updateProductsVariants(
     productIds: readonly number[],
-    variants: ReadonlyMap<number, readonly ProductVariantModel[]>,
+    answers: readonly MissingVariantsEntry[],
   ): ProductListFetchSuccess {
     const asked = new Set(productIds);
-    return this.copyWith({
-      products: this.products.map((product) =>
-        product.variants === undefined && product.productId !== undefined && asked.has(product.productId)
-          ? product.copyWith({ variants: variants.get(product.productId) ?? [] })
-          : product,
-      ),
-    });
+    const filled = ProductModelListExtensions.updateVariants(this.products, answers).map((product) =>
+      product.variants === undefined && product.productId !== undefined && asked.has(product.productId)
+        ? product.copyWith({ variants: [] })
+        : product,
+    );
+    return this.copyWith({ products: filled });
   }
 
   private get fields(): ProductListFields {
