@@ -35,6 +35,10 @@ async function totalCount(t) {
   return (await answer.json()).total_count;
 }
 
+// The pinned header is drawn twice while it sticks; either copy opens the same sheet.
+const filterCell = (page) => page.locator('[data-testid="product-list-filter"]').first();
+const sortCell = (page) => page.locator('[data-testid="product-list-sort"]').first();
+
 const requestsTo = (entries, path) =>
   entries.filter((entry) => entry.method === 'GET' && entry.path === path);
 
@@ -118,7 +122,7 @@ export async function scrollingLoadsTheNextPageOnceAndTheCounterLeadsBackToTheTo
 export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   const page = await openSukienki(t);
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-filter"]').click();
+  await filterCell(page).click();
   await waitVisible(page, 'filters-page');
   const colour = page.locator('[data-testid="filter-segment-color"] [role="checkbox"]').first();
   await colour.waitFor({ state: 'visible' });
@@ -133,7 +137,7 @@ export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   );
 
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-filter"]').click();
+  await filterCell(page).click();
   await page.locator('[data-testid="filters-show"]:visible').click();
   log = await t.backend.settledLog();
   const [applied] = requestsTo(log, listPath);
@@ -145,7 +149,7 @@ export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   await page.locator('[data-testid="product-list-layout-list"]').click();
   await waitVisible(page, 'product-list-cell');
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-sort"]').click();
+  await sortCell(page).click();
   await page.locator('[data-testid="sort-type-priceIncrement"]:visible').click();
   await waitGone(page, 'sort-page', 5000);
   log = await t.backend.settledLog();
@@ -154,7 +158,7 @@ export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   assert.equal(await page.locator('[data-testid="product-grid-cell"]:visible').count(), 0);
 
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-sort"]').click();
+  await sortCell(page).click();
   await page.locator('[data-testid="sort-type-priceIncrement"]:visible').click();
   log = await t.backend.settledLog({ quietMs: 1000 });
   assert.equal(requestsTo(log, listPath).length, 0, 'the same sort type reloaded the list');
@@ -175,7 +179,7 @@ export async function aFailedNextPageKeepsTheProductsAndFailedFiltersStayInTheSh
   assert.equal(requestsTo(log, listPath).filter((entry) => entry.query.page === '2').length, 1);
 
   await t.backend.addFault({ path: `/api/products/categories/${leaf}/filters/`, status: 500, times: 1 });
-  await page.locator('[data-testid="product-list-filter"]').click();
+  await filterCell(page).click();
   await waitVisible(page, 'filters-page');
   await page
     .locator('[data-testid="filters-page"] [data-testid="full-error-container"]')
@@ -203,6 +207,6 @@ export async function aColourFromTheVariantsSheetOpensItsProductInTheMenuTab(t) 
     await page.locator('[data-testid="dashboard-tab-menu"]').getAttribute('aria-selected'),
     'true',
   );
-  await page.locator('[data-testid="app-bar-back"]:visible').click();
+  await page.evaluate(() => globalThis.__zelvoraE2e.goBack());
   await page.waitForFunction(() => globalThis.__zelvoraE2e.focusedRoute()?.name === 'products/list');
 }

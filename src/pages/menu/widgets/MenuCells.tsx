@@ -28,8 +28,8 @@ export function MenuPrimaryCategoryCell({
   return (
     <Pressable
       testID={`menu-primary-${name}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
       disabled={isSelected}
       onPress={onTap}
       style={[styles.primary, isSelected ? styles.primarySelected : styles.primaryUnselected]}

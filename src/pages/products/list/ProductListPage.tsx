@@ -83,12 +83,15 @@ export function ProductListPage() {
     fetchBaseData: (list) => list.add(new ProductListFetchRequested()),
   });
   const state = useBlocState(bloc);
+  // Lives as long as the page: the layout survives every reload of the list.
+  const [pageState] = useState(() => new ProductListPageState());
   const onWishlistChange = useCallback(
     (product: ProductModel) => bloc.add(new ProductListUpdateSingleProductRequested(product)),
     [bloc],
   );
   let body;
-  if (state instanceof ProductListFetchSuccess) body = <LoadedBody state={state} pushNamed={pushNamed} />;
+  if (state instanceof ProductListFetchSuccess)
+    body = <LoadedBody state={state} pageState={pageState} pushNamed={pushNamed} />;
   else if (state instanceof ProductListFetchFailure)
     body = (
       <FullErrorContainer error={state.error} onRetry={() => bloc.add(new ProductListFetchRequested())} />
@@ -104,15 +107,16 @@ export function ProductListPage() {
 
 function LoadedBody({
   state,
+  pageState,
   pushNamed,
 }: {
   state: ProductListFetchSuccess;
+  pageState: ProductListPageState;
   pushNamed: ReturnType<typeof useBlocPage>['pushNamed'];
 }) {
   const bloc = useBloc(ProductListBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const sortBloc = useBloc(SortBloc);
-  const [pageState] = useState(() => new ProductListPageState());
   const type = useValueNotifier(pageState.layout);
   const list = useRef<FlashListRef<Item>>(null);
   const strip = useRef<FlatList<ProductCategoryModel>>(null);
