@@ -11,8 +11,6 @@ async function openMenu(t) {
   await page.reload({ waitUntil: 'commit' });
   await waitVisible(page, 'page-dashboard', 30000);
   await waitGone(page, 'splash-overlay', 5000);
-  await t.backend.settledLog();
-  await t.backend.clearLog();
   await page.locator('[data-testid="dashboard-tab-menu"]').click();
   await waitVisible(page, 'menu-page');
   return page;
@@ -58,6 +56,7 @@ export async function theMenuOpensALeafListInTheMenuTab(t) {
   const page = await openMenu(t);
   const women = page.locator('[data-testid="menu-primary-Kobieta"]');
   assert.equal(await women.getAttribute('aria-selected'), 'true');
+  // Everything since the dashboard came up: the menu may have loaded before its tab was chosen.
   const menuLog = await t.backend.settledLog();
   assert.equal(requestsTo(menuLog, '/api/products/categories/tree/').length, 1, 'one tree request');
   assert.equal(requestsTo(menuLog, '/api/pages/menu_banners/').length, 1, 'one menu-banners request');
