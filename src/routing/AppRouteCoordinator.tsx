@@ -106,7 +106,8 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       },
       { replay: true },
     ),
-    listen(blocs.coupons, (_previous, state) => onCouponsChanged(state, blocs)),
+    // The start-up fetches of the coupon and the user data can also answer before this runs.
+    listen(blocs.coupons, (_previous, state) => onCouponsChanged(state, blocs), { replay: true }),
     listen(blocs.dashboard, (_previous, state) => {
       if (state.showCard) SheetNavigators.show('card');
     }),
@@ -115,14 +116,16 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       blocs.maintenance,
       (previous, state) => {
         if (state instanceof MaintenanceActive && !(previous instanceof MaintenanceActive)) {
-          waitingMaintenance.push(pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }));
+          waitingMaintenance.push(
+            pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }),
+          );
         }
         if (state instanceof MaintenanceInactive) waitingMaintenance.splice(0).forEach((stop) => stop());
       },
       { replay: true },
     ),
     listen(blocs.session, (_previous, state) => onSessionChanged(state, blocs)),
-    listen(blocs.userData, (_previous, state) => onUserDataChanged(state, blocs)),
+    listen(blocs.userData, (_previous, state) => onUserDataChanged(state, blocs), { replay: true }),
   ];
   return () => {
     stops.forEach((stop) => stop());
@@ -148,7 +151,19 @@ export function AppRouteCoordinator({ navigator, children }: AppRouteCoordinator
         { cart, clipboard, consents, coupons, dashboard, loyalty, maintenance, messaging, session, userData },
         navigator,
       ),
-    [cart, clipboard, consents, coupons, dashboard, loyalty, maintenance, messaging, session, userData, navigator],
+    [
+      cart,
+      clipboard,
+      consents,
+      coupons,
+      dashboard,
+      loyalty,
+      maintenance,
+      messaging,
+      session,
+      userData,
+      navigator,
+    ],
   );
   return <>{children}</>;
 }

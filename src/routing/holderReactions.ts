@@ -15,7 +15,10 @@ import {
   ClipboardDataUpdateCartProducts,
   ClipboardDataUpdateFailure,
 } from '@/blocs/clipboard/ClipboardDataBloc';
-import { type ConsentsDataBloc, FetchConsentsToDisplayAfterSignInRequested } from '@/blocs/consents/ConsentsDataBloc';
+import {
+  type ConsentsDataBloc,
+  FetchConsentsToDisplayAfterSignInRequested,
+} from '@/blocs/consents/ConsentsDataBloc';
 import {
   ClearActiveCouponRequested,
   CouponsDataError,
@@ -77,7 +80,8 @@ export function onCartChanged(state: CartDataState, blocs: ReactingBlocs, contex
 }
 
 export function onClipboardChanged(state: ClipboardDataState, context: RootContext): void {
-  if (context && state instanceof ClipboardDataUpdateFailure) void AlertDialogErrorFactory.buildFromError(state.error);
+  if (context && state instanceof ClipboardDataUpdateFailure)
+    void AlertDialogErrorFactory.buildFromError(state.error);
 }
 
 /** A coupon switched or found active changes the basket's prices and the club points. */
@@ -86,7 +90,8 @@ export function onCouponsChanged(state: CouponsDataState, blocs: ReactingBlocs):
   if (!state.coupon || state.coupon.isLoading) return;
   blocs.cart?.add(new RecalculateCartRequested());
   const email = blocs.userData?.user?.email;
-  if (NullableStringExtensions.isNotNullOrBlank(email)) blocs.loyalty?.add(new LoyaltyDataFetchRequested(email));
+  if (NullableStringExtensions.isNotNullOrBlank(email))
+    blocs.loyalty?.add(new LoyaltyDataFetchRequested(email));
 }
 
 /** In the order the other holders must hear them; the basket is fetched again either way. */
@@ -103,7 +108,7 @@ export function onSessionChanged(state: SessionState, blocs: ReactingBlocs): voi
     blocs.loyalty?.add(new LoyaltyDataResetRequested());
     blocs.userData?.add(new UserDataSignOutRequested());
   }
-  blocs.cart?.add(new FetchCartDataRequested());
+  blocs.cart?.add(new FetchCartDataRequested(true));
 }
 
 /** Only a completed full fetch asks for the loyalty data; the partial refreshes do not. */

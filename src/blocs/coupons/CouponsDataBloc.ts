@@ -60,7 +60,10 @@ export class CouponsDataFetchError extends CouponsDataError {
 /** @deprecated the initial state is a `CouponsDataState` without coupon. */
 export { CouponsDataState as CouponsDataInitial };
 
-export type CouponsRepository = Pick<RemotePagesRepository, 'currentCoupon' | 'activateCoupon' | 'deactivateCoupon'>;
+export type CouponsRepository = Pick<
+  RemotePagesRepository,
+  'currentCoupon' | 'activateCoupon' | 'deactivateCoupon'
+>;
 /** @deprecated the repository the coupons holder is made with; use `CouponsRepository`. */
 export type ActiveCouponSource = CouponsRepository;
 
@@ -93,7 +96,8 @@ export class CouponsDataBloc extends Bloc<CouponsDataEvent, CouponsDataState> {
       } catch (error) {
         if (this.session.isCurrent(session)) emit(new CouponsDataError(coupon, alert(error)));
       } finally {
-        this.switching.finish(code);
+        // After a sign-out the key may already belong to a switch of the next session.
+        if (this.session.isCurrent(session)) this.switching.finish(code);
       }
     });
     this.on(FetchActiveCouponRequested, async (_event, emit) => {
@@ -109,6 +113,7 @@ export class CouponsDataBloc extends Bloc<CouponsDataEvent, CouponsDataState> {
     this.on(ClearActiveCouponRequested, (_event, emit) => {
       this.session.advance();
       this.fetches.advance();
+      this.switching.clear();
       emit(new CouponsDataState());
     });
   }
