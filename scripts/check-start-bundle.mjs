@@ -1,6 +1,7 @@
 // Fails when code that must load on first use sits in a script the web build loads at start:
 // each feature lists marker strings of its lazy modules in start-bundle-budget.json.
 // Usage: node scripts/check-start-bundle.mjs [dist directory]
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
