@@ -2,13 +2,28 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import { Injector } from '@/injector/Injector';
 import { BlocProvider } from '@/lib/bloc';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { RemotePagesRepository } from '@/repositories/RemotePagesRepository';
+import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
 
 jest.useFakeTimers();
+
+// The tab pages that exist load their data; here it never answers, so they stay loading.
+const never = () => new Promise<never>(() => undefined);
+beforeAll(() => {
+  Injector.registerSingleton(RemotePagesRepository, {
+    menuBanners: never,
+  } as unknown as RemotePagesRepository);
+  Injector.registerSingleton(RemoteProductsRepository, {
+    categoriesTree: never,
+  } as unknown as RemoteProductsRepository);
+});
+afterAll(() => Injector.clear());
 
 const settle = () =>
   act(async () => {
