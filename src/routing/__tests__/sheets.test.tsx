@@ -5,24 +5,14 @@ import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
 import { Injector } from '@/injector/Injector';
 import { BlocProvider } from '@/lib/bloc';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { RemotePagesRepository } from '@/repositories/RemotePagesRepository';
-import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
+import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
 
 jest.useFakeTimers();
 
-// The tab pages that exist load their data; here it never answers, so they stay loading.
-const never = () => new Promise<never>(() => undefined);
-beforeAll(() => {
-  Injector.registerSingleton(RemotePagesRepository, {
-    menuBanners: never,
-  } as unknown as RemotePagesRepository);
-  Injector.registerSingleton(RemoteProductsRepository, {
-    categoriesTree: never,
-  } as unknown as RemoteProductsRepository);
-});
+beforeAll(registerSilentRepositories);
 afterAll(() => Injector.clear());
 
 const settle = () =>
