@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ValueNotifier, useValueNotifier } from '@/commons/ValueNotifier';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import type { CategoryBannerModel } from '@/models/home/CatalogModels';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
@@ -37,7 +38,6 @@ import { SortBloc } from '../filters/SortBloc';
 import { ProductListBloc } from './ProductListBloc';
 import { ProductListPageState } from './ProductListPageState';
 import { itemsInRow, productRows, type ProductRow } from './productListLayout';
-import { ProductListAnalytics } from './productListAnalytics';
 import {
   ProductListChangeCategoryRequested,
   ProductListFetchFailure,
@@ -125,7 +125,7 @@ function LoadedBody({
 
   useEffect(() => {
     if (state instanceof ProductListNextPageInProgress || !state.isFirstPage) return;
-    ProductListAnalytics.logScreenViewApp(title);
+    CommonAnalytics.logScreenViewAppWithCurrentContext(() => title);
     const selected = state.selectedCategory;
     const index = selected ? state.relatedCategories.findIndex((category) => category.equals(selected)) : -1;
     if (index >= 0)
@@ -155,7 +155,7 @@ function LoadedBody({
     pageState.measureFirstCell(event.nativeEvent.layout.height);
 
   const onProductPressed = (product: ProductModel) => {
-    ProductListAnalytics.logSelectItem(title, product, state.products.indexOf(product) + 1);
+    CommonAnalytics.logSelectItem(state.products.indexOf(product), title, product);
     void pushNamed('products/product_details', { arguments: { product, categoryName: title } });
   };
   const onVariantsPressed = (product: ProductModel) =>
