@@ -200,25 +200,25 @@ describe('the Android back button', () => {
 
   test.each([
     [
-      'on a page pushed in the menu tab pops it',
-      ['dashboard-tab-menu', 'placeholder-link-notifications/list'],
+      'on a page pushed in the basket tab pops it',
+      ['dashboard-tab-basket', 'placeholder-link-notifications/list'],
       true,
-      'tab/menu',
-      ['menu'],
+      'tab/basket',
+      ['basket'],
     ],
     [
-      'on the first page of the menu tab goes to the home tab',
-      ['dashboard-tab-menu'],
+      'on the first page of the basket tab goes to the home tab',
+      ['dashboard-tab-basket'],
       true,
       'tab/home',
-      ['menu'],
+      ['basket'],
     ],
-    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['menu']],
-  ])('%s', async (_name, taps, handled, tab, menuStack) => {
+    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['basket']],
+  ])('%s', async (_name, taps, handled, tab, basketStack) => {
     const { focusedTab, stackOf } = await renderDashboard();
     for (const testID of taps) await press(testID);
 
     expect(await pressBack()).toBe(handled);
-    expect([focusedTab(), stackOf('menu')]).toEqual([tab, menuStack]);
+    expect([focusedTab(), stackOf('basket')]).toEqual([tab, basketStack]);
   });
 });
