@@ -146,9 +146,16 @@ function LoadedBody({
     requestAnimationFrame(() => pageState.updateScrolledCount(bloc.productsCount));
   };
 
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (canAskForNextPage && pageState.shouldAskForNextPageOfShortContent(height, state.products.length))
+  const askIfTooShort = () => {
+    if (
+      canAskForNextPage &&
+      pageState.shouldAskForNextPageOfShortContent(state.products.length, state.isFirstPage)
+    )
       askForNextPage();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    pageState.measureContent(height);
+    askIfTooShort();
   };
 
   const onFirstCellLayout = (event: LayoutChangeEvent) =>
@@ -272,7 +279,10 @@ function LoadedBody({
         stickyHeaderIndices={stickyIndex >= 0 ? [stickyIndex] : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event) => pageState.measureViewport(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          pageState.measureViewport(event.nativeEvent.layout.height);
+          askIfTooShort();
+        }}
         onContentSizeChange={onContentSizeChange}
       />
       <CounterOverlay
