@@ -14,7 +14,8 @@ import type { ProductAvailabilityInShopModel } from '@/models/home/CatalogModels
 import type { AvailabilitySizeModel, SizeModel } from '@/models/product/SizeModels';
 import type { CartSettingsModel } from '@/models/user/UserModels';
 import { ProductAvailabilityRequest } from '@/networking/requests/ProductAvailabilityRequest';
-import type { ProductsRepository } from '@/repositories/RemoteProductsRepository';
+import { Injector } from '@/injector/Injector';
+import { RemoteProductsRepository, type ProductsRepository } from '@/repositories/RemoteProductsRepository';
 import { LocationUtils, type DevicePosition } from '@/utils/LocationUtils';
 import { SearchUtils } from '@/utils/SearchUtils';
 
@@ -51,6 +52,14 @@ export function selectSize(
 
 /** The stock of one size of a product in every shop, the shopper's own shop first. */
 export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState> {
+  /** With the products repository from the registry. */
+  static fromRegistry(
+    availabilityArguments: AvailabilityArguments,
+    userData: CartSettingsSource,
+  ): AvailabilityBloc {
+    return new AvailabilityBloc(availabilityArguments, Injector.resolve(RemoteProductsRepository), userData);
+  }
+
   readonly searchField = new TextFieldData(() => NoneTextFieldError);
   readonly useLocation = new ValueNotifier(false);
   private selectedSizeProductId: number;

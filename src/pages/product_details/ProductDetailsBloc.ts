@@ -7,11 +7,10 @@ import { SizeResponseMappers } from '@/mappers/CatalogMappers';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductSizeType, type ProductVariantEssentials } from '@/models/product/ProductSmallModels';
 import type { SizeModel } from '@/models/product/SizeModels';
-import { ProductIdentifierType } from '@/networking/models/product/ProductRecords';
-import { ProductsSearchCampaignType } from '@/networking/models/search/SearchRecords';
 import { ProductRequest } from '@/networking/requests/ProductRequest';
 import { ProductsSearchCampaignRequest } from '@/networking/requests/ProductsSearchCampaignRequest';
-import type { ProductsRepository } from '@/repositories/RemoteProductsRepository';
+import { Injector } from '@/injector/Injector';
+import { RemoteProductsRepository, type ProductsRepository } from '@/repositories/RemoteProductsRepository';
 import { SessionActive } from '@/blocs/session/SessionBloc';
 
 import { changeEuSizeToUsSize } from './productSizes';
@@ -51,6 +50,8 @@ export interface SessionStateSource {
 
 const { isNotNullOrBlank: present } = NullableStringExtensions;
 
+type CampaignKind = ConstructorParameters<typeof ProductsSearchCampaignRequest>[0]['campaign'];
+
 /** Club points as a whole number: the answer rounded up; an answer that is no number counts as 0. */
 export function roundPointsUp(answer: string): string {
   const value = Number(answer.trim().replace(/^"(.*)"$/, '$1'));
@@ -60,6 +61,20 @@ export function roundPointsUp(answer: string): string {
 
 /** One product page: the product, its points and sizes, reviews on demand, two sliders, the basket. */
 export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
+  /** With the products repository from the registry. */
+  static fromRegistry(
+    productArguments: ProductDetailsArguments,
+    basket: BasketAdder,
+    session: SessionStateSource,
+  ): ProductDetailsBloc {
+    return new ProductDetailsBloc(
+      productArguments,
+      basket,
+      Injector.resolve(RemoteProductsRepository),
+      session,
+    );
+  }
+
   private essentials: ProductVariantEssentials;
   private isFirstLoad = true;
   // Of overlapping product fetches only the latest one shows its product.
@@ -166,7 +181,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     const request = new ProductRequest({
       erpId,
       id: productId,
-      identifierType: present(erpId) ? ProductIdentifierType.erpId : ProductIdentifierType.productId,
+      identifierType: present(erpId) ? 'erpId' : 'productId',
     });
     try {
       const answer = this.productArguments.isAvailability
@@ -211,17 +226,15 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     const opener = this.productArguments.product;
     const key = opener?.sku ?? opener?.erpId;
     if (key === undefined) return [];
-    return this.campaign(ProductsSearchCampaignType.similar, key);
+    return this.campaign('similar', key);
   }
 
   private fetchRecommendations(): Promise<ProductModel[]> {
     const signedIn = this.session.state instanceof SessionActive;
-    return this.campaign(
-      signedIn ? ProductsSearchCampaignType.personal : ProductsSearchCampaignType.bestsellers,
-    );
+    return this.campaign(signedIn ? 'personal' : 'bestsellers');
   }
 
-  private async campaign(campaign: ProductsSearchCampaignType, productSku?: string): Promise<ProductModel[]> {
+  private async campaign(campaign: CampaignKind, productSku?: string): Promise<ProductModel[]> {
     try {
       const answer = await this.repository.campaign(
         new ProductsSearchCampaignRequest({ campaign, productSku }),

@@ -86,7 +86,7 @@ describe('fetching the product', () => {
     expect(roundPointsUp(answer)).toBe(shown);
   });
 
-  test.each<[string, object]>([
+  test.each<[string, Record<string, unknown>]>([
     ['no price', { grossPrice: undefined }],
     ['no SKU nor ERP id', { sku: undefined, erpId: undefined }],
   ])('%s: no points call', async (_name, fields) => {

@@ -1,24 +1,25 @@
 import { SessionActive, SessionInactive } from '@/blocs/session/SessionBloc';
 import { ProductModel } from '@/models/product/ProductModel';
 import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
-import type { Product } from '@/networking/models/product/ProductRecords';
 
 import { ProductDetailsBloc, type ProductDetailsRepository } from '../ProductDetailsBloc';
 import type { ProductDetailsArguments } from '../ProductDetailsArguments';
 
-export const record = (fields: Partial<Product> = {}): Product =>
-  ({
-    productId: 11,
-    parentId: 10,
-    sku: 'SKU-11',
-    erpId: 'ERP-11',
-    size: '38',
-    grossPrice: '199.99',
-    groupCode: 'G1',
-    isAvailability: true,
-    name: 'Kurtka',
-    ...fields,
-  }) as Product;
+// Reader output of a product record, as far as the page reads it.
+type ProductRecordFields = Record<string, unknown>;
+
+export const record = (fields: ProductRecordFields = {}): ProductRecordFields => ({
+  productId: 11,
+  parentId: 10,
+  sku: 'SKU-11',
+  erpId: 'ERP-11',
+  size: '38',
+  grossPrice: '199.99',
+  groupCode: 'G1',
+  isAvailability: true,
+  name: 'Kurtka',
+  ...fields,
+});
 
 export const model = (fields: Partial<ConstructorParameters<typeof ProductModel>[0]> = {}) =>
   new ProductModel({
