@@ -57,7 +57,7 @@ test('a size without a readable product id does nothing', async () => {
 test('a failed chart shows the error with a retry that asks again', async () => {
   const productSizes = jest.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValue({ data: chart });
   open(productSizes);
-  fireEvent.press((await screen.findAllByText(/spróbuj ponownie/i))[0]!);
-  await screen.findByText('Tabela rozmiarów');
+  fireEvent.press((await screen.findAllByText(/spróbuj ponownie/i)).at(-1)!);
+  await screen.findByText(/tabela rozmiarów/i);
   expect(productSizes).toHaveBeenCalledTimes(2);
 });
