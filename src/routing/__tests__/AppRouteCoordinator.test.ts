@@ -20,6 +20,8 @@ import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/Me
 import { SessionBloc, SessionSignInRequested, SessionSignOutRequested } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import type { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
+import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 
 import { coordinate, type CoordinatedBlocs } from '../AppRouteCoordinator';
 import { SheetNavigators } from '../sheets/SheetNavigators';
@@ -83,13 +85,13 @@ function holders(maintenance: () => Promise<MaintenanceNotice> = async () => ({ 
     removeTokens: async () => undefined,
   };
   const blocs = {
-    cart: recording('cart', new CartDataBloc({ cart: async () => ({}) })),
-    clipboard: recording('clipboard', new ClipboardDataBloc({ clipboard: async () => [] })),
-    coupons: recording('coupons', new CouponsDataBloc({ currentCoupon: async () => ({}) })),
+    cart: recording('cart', new CartDataBloc({ cart: async () => new BaseResponse({}) } as never)),
+    clipboard: recording('clipboard', new ClipboardDataBloc({ clipboard: async () => new BaseListResponse([]) } as never)),
+    coupons: recording('coupons', new CouponsDataBloc({ currentCoupon: async () => new BaseResponse({}) } as never)),
     messaging: recording('messaging', new MessagingBloc({} as never, {} as never, {} as never, {} as never)),
     userData: recording(
       'userData',
-      new UserDataBloc({ hasAccessToken: async () => true }, { user: async () => ({}) }),
+      new UserDataBloc({ hasAccessToken: async () => true }, {} as never),
     ),
     consents: spied(
       new ConsentsDataBloc({ profileConsents: async () => [{ required: true, checked: false }] }),
