@@ -11,9 +11,11 @@ import { ProductRequest } from '@/networking/requests/ProductRequest';
 import { ProductsSearchCampaignRequest } from '@/networking/requests/ProductsSearchCampaignRequest';
 import { Injector } from '@/injector/Injector';
 import { RemoteProductsRepository, type ProductsRepository } from '@/repositories/RemoteProductsRepository';
+import type { CartDataBloc } from '@/blocs/cart/CartDataBloc';
+import { AddToCartRequested } from '@/blocs/cart/CartDataEvents';
 import { SessionActive } from '@/blocs/session/SessionBloc';
+import { ProductModelExtensions } from '@/extensions/ProductModelExtensions';
 
-import { changeEuSizeToUsSize } from './productSizes';
 import type { ProductDetailsArguments } from './ProductDetailsArguments';
 import {
   AddToBasketRequested,
@@ -40,9 +42,7 @@ export type ProductDetailsRepository = Pick<
 >;
 
 /** The basket holder as this page uses it: it only ever asks it to add the shown product. */
-export interface BasketAdder {
-  addToCart(product: ProductModel): void;
-}
+export type BasketAdder = Pick<CartDataBloc, 'add'>;
 
 export interface SessionStateSource {
   readonly state: unknown;
@@ -132,7 +132,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
         );
         return;
       }
-      this.basket.addToCart(product);
+      this.basket.add(new AddToCartRequested(product));
     });
     this.on(ProductDetailsChangeVariantRequested, (event) => {
       this.essentials = {
@@ -219,7 +219,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
   private async updateProductSizeToUsSize(product: ProductModel): Promise<ProductModel> {
     const parentId = this.productArguments.product?.parentId;
     if (parentId === undefined) return product;
-    return changeEuSizeToUsSize(product, await this.fetchProductSizes(parentId));
+    return ProductModelExtensions.changeEuSizeToUsSize(product, await this.fetchProductSizes(parentId));
   }
 
   private async fetchFits(): Promise<ProductModel[]> {

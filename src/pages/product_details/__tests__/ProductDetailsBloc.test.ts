@@ -1,3 +1,4 @@
+import { AddToCartRequested } from '@/blocs/cart/CartDataEvents';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
 
@@ -161,7 +162,7 @@ describe('adding to the basket', () => {
     const failure = bloc.state as ProductDetailsFailure;
     expect(failure.error).toBeInstanceOf(AlertDialogError);
     expect(failure.error.appError).toBeInstanceOf(ProductSizeNotSelectedError);
-    expect(basket.addToCart).not.toHaveBeenCalled();
+    expect(basket.add).not.toHaveBeenCalled();
 
     repository.product.mockImplementation(async () => ({ data: record({ productId: 22, size: '40' }) }));
     bloc.add(new ProductDetailsChangeVariantRequested(22, true, ProductSizeType.eu));
@@ -170,8 +171,9 @@ describe('adding to the basket', () => {
       id: 22,
       identifier_type: 'product_id',
     });
-    expect(basket.addToCart).toHaveBeenCalledTimes(1);
-    expect(basket.addToCart.mock.calls[0]?.[0]).toMatchObject({ productId: 22, size: '40' });
+    expect(basket.add).toHaveBeenCalledTimes(1);
+    expect(basket.add.mock.calls[0]?.[0]).toBeInstanceOf(AddToCartRequested);
+    expect(basket.add.mock.calls[0]?.[0].product).toMatchObject({ productId: 22, size: '40' });
     // A variant change keeps the sliders and asks no campaign again.
     expect(repository.campaign).toHaveBeenCalledTimes(2);
     expect(bloc.state.hasRecommendations).toBe(true);
@@ -185,7 +187,7 @@ describe('adding to the basket', () => {
     bloc.add(new ProductDetailsChangeVariantRequested(22, false, ProductSizeType.eu));
     await settle();
     expect(bloc.state.product?.size).toBe('40');
-    expect(basket.addToCart).not.toHaveBeenCalled();
+    expect(basket.add).not.toHaveBeenCalled();
   });
 
   test('a product without a parent goes in without the sheet', async () => {
@@ -197,7 +199,7 @@ describe('adding to the basket', () => {
     await settle();
     bloc.add(new AddToBasketRequested());
     await settle();
-    expect(basket.addToCart).toHaveBeenCalledTimes(1);
+    expect(basket.add).toHaveBeenCalledTimes(1);
   });
 
   test('ignored while the basket is still adding it', async () => {
@@ -210,7 +212,7 @@ describe('adding to the basket', () => {
     bloc.add(new ProductDetailsUpdateProductRequested(model({ isLoadingInBasket: true })));
     bloc.add(new AddToBasketRequested());
     await settle();
-    expect(basket.addToCart).not.toHaveBeenCalled();
+    expect(basket.add).not.toHaveBeenCalled();
   });
 });
 

@@ -54,7 +54,7 @@ export function build(
   repository = fakeRepository(),
   { signedIn = false } = {},
 ) {
-  const basket = { addToCart: jest.fn() };
+  const basket = { add: jest.fn() };
   const session = { state: signedIn ? new SessionActive() : new SessionInactive() };
   const bloc = new ProductDetailsBloc(productArguments, basket, repository, session);
   const states: unknown[] = [];
