@@ -92,6 +92,11 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
     });
   }
 
+  /** Switching on reloads with the location; switching off changes nothing until the next load. */
+  toggleLocation(): void {
+    this.useLocation.value = !this.useLocation.value;
+  }
+
   async close(): Promise<void> {
     this.stopSwitchListener();
     this.useLocation.dispose();
