@@ -15,7 +15,10 @@ import {
   ClipboardDataUpdateCartProducts,
   ClipboardDataUpdateFailure,
 } from '@/blocs/clipboard/ClipboardDataBloc';
-import { type ConsentsDataBloc, FetchConsentsToDisplayAfterSignInRequested } from '@/blocs/consents/ConsentsDataBloc';
+import {
+  type ConsentsDataBloc,
+  FetchConsentsToDisplayAfterSignInRequested,
+} from '@/blocs/consents/ConsentsDataBloc';
 import {
   ClearActiveCouponRequested,
   CouponsDataError,
@@ -59,6 +62,13 @@ export interface ReactingBlocs {
 type RootContext = NavigatorContext | undefined;
 
 /** The wishlist's basket marks follow every basket state; an add logs its events; a failed change is shown. */
+// The sheet's code loads with its first use.
+function showProductAdded(context: NonNullable<RootContext>): void {
+  void import('@/pages/product_added/ProductAddedModalBottomSheet').then(({ ProductAddedModalBottomSheet }) =>
+    ProductAddedModalBottomSheet.show(context),
+  );
+}
+
 export function onCartChanged(state: CartDataState, blocs: ReactingBlocs, context: RootContext): void {
   const items = state.cart?.items;
   const products = items ? CartItemModelList.mapToProductModelsList(items) : undefined;
@@ -69,15 +79,16 @@ export function onCartChanged(state: CartDataState, blocs: ReactingBlocs, contex
   );
   if (!context) return;
   if (state instanceof AddToCartSuccess) {
-    // The product-added sheet joins here once the product page brings it.
     if (state.lastChangedProduct) CommonAnalytics.logAddToCart(state.lastChangedProduct);
+    showProductAdded(context);
   } else if (state instanceof CartDataError && state.error instanceof AlertDialogError) {
     void AlertDialogErrorFactory.buildFromError(state.error);
   }
 }
 
 export function onClipboardChanged(state: ClipboardDataState, context: RootContext): void {
-  if (context && state instanceof ClipboardDataUpdateFailure) void AlertDialogErrorFactory.buildFromError(state.error);
+  if (context && state instanceof ClipboardDataUpdateFailure)
+    void AlertDialogErrorFactory.buildFromError(state.error);
 }
 
 /** A coupon switched or found active changes the basket's prices and the club points. */
@@ -86,7 +97,8 @@ export function onCouponsChanged(state: CouponsDataState, blocs: ReactingBlocs):
   if (!state.coupon || state.coupon.isLoading) return;
   blocs.cart?.add(new RecalculateCartRequested());
   const email = blocs.userData?.user?.email;
-  if (NullableStringExtensions.isNotNullOrBlank(email)) blocs.loyalty?.add(new LoyaltyDataFetchRequested(email));
+  if (NullableStringExtensions.isNotNullOrBlank(email))
+    blocs.loyalty?.add(new LoyaltyDataFetchRequested(email));
 }
 
 /** In the order the other holders must hear them; the basket is fetched again either way. */
