@@ -11,8 +11,8 @@ afterEach(async () => {
   await running.stop();
 });
 
-type Record = { [key: string]: unknown; product_id: number; parent_id: number | null };
-const get = async <T = Record>(path: string) =>
+type ProductAnswer = { [key: string]: unknown; product_id: number; parent_id: number | null };
+const get = async <T = ProductAnswer>(path: string) =>
   (await (await running.api(path, { anonymous: guest })).json()) as T;
 
 test('each size of a colour product is a product of its own under it', async () => {
@@ -40,7 +40,7 @@ test('each size of a colour product is a product of its own under it', async () 
 });
 
 test('a one-size product has no parent and so no chart to choose from', async () => {
-  const list = await get<{ results: Record[] }>('/products/categories/1301/products/');
+  const list = await get<{ results: ProductAnswer[] }>('/products/categories/1301/products/');
   const product = await get(`/products/products/${list.results[0]!.product_id}/`);
   expect(product.parent_id).toBeNull();
 });
