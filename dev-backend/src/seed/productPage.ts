@@ -17,8 +17,8 @@ const reviews = (count: number): SeedReview[] =>
   }));
 
 /**
- * The product page's cases, on the first models of the catalogue: a model (all its colours) with 25
- * reviews, one with 2 and one with none; in the fourth model a colour without stock, one without
+ * The product page's cases, on the first models of the catalogue: a model (all its colours, in stock
+ * in every size) with 25 reviews, one with 2 and one with none; in the fourth model a colour without stock, one without
  * group code and one with a single picture in a single colour.
  */
 export function withProductPageSamples(products: SeedProduct[]): SeedProduct[] {

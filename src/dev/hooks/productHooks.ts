@@ -1,6 +1,31 @@
+import { DashboardChangeTabAndPushNamed, DashboardTab } from '@/blocs/dashboard/DashboardBloc';
+import { Injector } from '@/injector/Injector';
+import { ProductListMapper } from '@/mappers/ProductMappers';
+import { ProductsRequest } from '@/networking/requests/ProductsRequest';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
+import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
+import { RemoteProductsRepository } from '@/repositories';
 
 /** Test builds only: hooks of this feature, merged into `globalThis.__zelvoraE2e`. */
-export function productHooks(_blocs: AppBlocs): Record<string, unknown> {
-  return {};
+export function productHooks(blocs: AppBlocs): Record<string, unknown> {
+  const open = (productArguments: ProductDetailsArguments) =>
+    blocs.dashboard.add(
+      new DashboardChangeTabAndPushNamed(DashboardTab.menu, 'products/product_details', productArguments),
+    );
+  return {
+    /** Opens a product of a category's first page (that id, else the first) as a list cell does; answers its name. */
+    async openProductFromList(categoryId: number, productId?: number): Promise<string | undefined> {
+      const page = await Injector.resolve(RemoteProductsRepository).products(
+        new ProductsRequest({ categoryId: String(categoryId) }),
+      );
+      const products = ProductListMapper.mapToProductModels(page.data);
+      const product = products.find((candidate) => candidate.productId === productId) ?? products[0];
+      if (product) open(ProductDetailsArguments.product(product, { categoryName: 'Lista' }));
+      return product?.name;
+    },
+    /** Opens a product by its id alone, as a colour-variant sheet or a banner does. */
+    openProductById(productId: number): void {
+      open(ProductDetailsArguments.productId(productId));
+    },
+  };
 }
