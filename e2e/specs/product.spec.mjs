@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { waitVisible } from '../support/expect.mjs';
+import { waitGone, waitVisible } from '../support/expect.mjs';
 
 const account = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' };
 // The first leaf category of the stand-in's catalogue and its first product: clothes in stock in
@@ -10,12 +10,16 @@ const firstProduct = 1001;
 
 const api = (entries) => entries.filter((entry) => entry.path.startsWith('/api/'));
 const productCalls = (entries) =>
-  entries.filter((entry) => /^\/api\/products\/products\/[^/]+\/$/.test(entry.path));
+  entries.filter((entry) => /^\/api\/products\/products\/[^/]+\/$/.test(entry.path) && !entry.path.endsWith('/points/'));
 
 async function appWithHooks(t, { signedIn = false } = {}) {
+  // A later launch: the first one stores the flag, the reload then opens the dashboard.
   const page = await t.openApp();
-  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await waitVisible(page, 'page-onboarding', 30000);
+  await page.reload({ waitUntil: 'commit' });
   await waitVisible(page, 'page-dashboard', 30000);
+  await waitGone(page, 'splash-overlay', 5000);
+  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
   if (signedIn)
     await page.evaluate(({ email, password }) => globalThis.__zelvoraE2e.signIn(email, password), account);
   await t.backend.settledLog({ quietMs: 800 });
@@ -208,11 +212,12 @@ export async function aFailingProductCallShowsTheListProductUnavailableOrTheErro
   );
   await t.backend.clearFaults();
 
-  await page.goBack().catch(() => undefined);
   await t.backend.addFault({ path: '/api/products/products/1002/', status: 500, times: 1 });
   await page.evaluate(() => globalThis.__zelvoraE2e.openProductById(1002));
   const retry = page.getByText(/spróbuj ponownie/i).last();
   await retry.waitFor({ state: 'visible', timeout: 15000 });
   await retry.click();
-  await waitVisible(page, 'product-details-name-brand-bar', 15000);
+  // The unavailable product's page stays below this one in the tab.
+  await page.getByTestId('product-details-name-brand-bar').last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Dodaj do koszyka', { exact: false }).last().waitFor({ state: 'visible', timeout: 5000 });
 }

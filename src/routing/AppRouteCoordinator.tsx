@@ -115,7 +115,9 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       blocs.maintenance,
       (previous, state) => {
         if (state instanceof MaintenanceActive && !(previous instanceof MaintenanceActive)) {
-          waitingMaintenance.push(pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }));
+          waitingMaintenance.push(
+            pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }),
+          );
         }
         if (state instanceof MaintenanceInactive) waitingMaintenance.splice(0).forEach((stop) => stop());
       },
@@ -148,7 +150,19 @@ export function AppRouteCoordinator({ navigator, children }: AppRouteCoordinator
         { cart, clipboard, consents, coupons, dashboard, loyalty, maintenance, messaging, session, userData },
         navigator,
       ),
-    [cart, clipboard, consents, coupons, dashboard, loyalty, maintenance, messaging, session, userData, navigator],
+    [
+      cart,
+      clipboard,
+      consents,
+      coupons,
+      dashboard,
+      loyalty,
+      maintenance,
+      messaging,
+      session,
+      userData,
+      navigator,
+    ],
   );
   return <>{children}</>;
 }

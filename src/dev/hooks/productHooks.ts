@@ -12,16 +12,31 @@ export function productHooks(blocs: AppBlocs): Record<string, unknown> {
     blocs.dashboard.add(
       new DashboardChangeTabAndPushNamed(DashboardTab.menu, 'products/product_details', productArguments),
     );
+  const tapListProduct = async (categoryId: number, productId?: number) => {
+    const page = await Injector.resolve(RemoteProductsRepository).products(
+      new ProductsRequest({ categoryId: String(categoryId) }),
+    );
+    const products = ProductListMapper.mapToProductModels(page.data);
+    const product = products.find((candidate) => candidate.productId === productId) ?? products[0];
+    if (!product) return undefined;
+    const tappedAt = performance.now();
+    open(ProductDetailsArguments.product(product, { categoryName: 'Lista' }));
+    return { name: product.name ?? '', tappedAt };
+  };
   return {
-    /** Opens a product of a category's first page (that id, else the first) as a list cell does; answers its name. */
+    tapListProduct,
+    /**
+     * Opens a product of a category's first page (that id, else the first) as a list cell does;
+     * answers its name and when the "tap" happened (after the list had loaded).
+     */
     async openProductFromList(categoryId: number, productId?: number): Promise<string | undefined> {
-      const page = await Injector.resolve(RemoteProductsRepository).products(
-        new ProductsRequest({ categoryId: String(categoryId) }),
-      );
-      const products = ProductListMapper.mapToProductModels(page.data);
-      const product = products.find((candidate) => candidate.productId === productId) ?? products[0];
-      if (product) open(ProductDetailsArguments.product(product, { categoryName: 'Lista' }));
-      return product?.name;
+      return (await tapListProduct(categoryId, productId))?.name;
+    },
+    /** A route no feature serves yet, in the same tab: the placeholder page. */
+    openPlaceholderRoute(): number {
+      const tappedAt = performance.now();
+      blocs.dashboard.add(new DashboardChangeTabAndPushNamed(DashboardTab.menu, 'coupons/list'));
+      return tappedAt;
     },
     /** Opens a product by its id alone, as a colour-variant sheet or a banner does. */
     openProductById(productId: number): void {

@@ -86,13 +86,16 @@ function holders(maintenance: () => Promise<MaintenanceNotice> = async () => ({ 
   };
   const blocs = {
     cart: recording('cart', new CartDataBloc({ cart: async () => new BaseResponse({}) } as never)),
-    clipboard: recording('clipboard', new ClipboardDataBloc({ clipboard: async () => new BaseListResponse([]) } as never)),
-    coupons: recording('coupons', new CouponsDataBloc({ currentCoupon: async () => new BaseResponse({}) } as never)),
-    messaging: recording('messaging', new MessagingBloc({} as never, {} as never, {} as never, {} as never)),
-    userData: recording(
-      'userData',
-      new UserDataBloc({ hasAccessToken: async () => true }, {} as never),
+    clipboard: recording(
+      'clipboard',
+      new ClipboardDataBloc({ clipboard: async () => new BaseListResponse([]) } as never),
     ),
+    coupons: recording(
+      'coupons',
+      new CouponsDataBloc({ currentCoupon: async () => new BaseResponse({}) } as never),
+    ),
+    messaging: recording('messaging', new MessagingBloc({} as never, {} as never, {} as never, {} as never)),
+    userData: recording('userData', new UserDataBloc({ hasAccessToken: async () => true }, {} as never)),
     consents: spied(
       new ConsentsDataBloc({ profileConsents: async () => [{ required: true, checked: false }] }),
     ),
