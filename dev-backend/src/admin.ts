@@ -58,6 +58,8 @@ const handlers: Record<string, AdminHandler> = {
     state.technicalBreak = on;
     return ok({ on });
   },
+  'POST /__admin/catalogue/large-leaf': (_body, _query, { state }) =>
+    ok({ categoryId: state.addLargeLeaf() }),
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);
