@@ -45,20 +45,29 @@ export class ProductDetailsArguments implements ArgumentFields {
     return new ProductDetailsArguments({ isAvailability: true, productId });
   }
 
-  /** Route parameters are a spread copy of the arguments; anything else counts as absent. */
+  /**
+   * Route parameters are a spread copy of the arguments; anything else counts as absent. A bare
+   * product (with at most a category name) is read as the product form.
+   */
   static read(params: unknown): ProductDetailsArguments {
     const given = (params ?? {}) as Record<string, unknown>;
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    const product = given.product;
+    const candidate = given.product;
+    const product =
+      typeof candidate === 'object' && candidate !== null && 'prices' in candidate
+        ? (candidate as ProductModel)
+        : undefined;
+    const categoryName = text(given.categoryName);
+    const erpId = text(given.erpId);
+    const productId = Number.isInteger(given.productId) ? (given.productId as number) : undefined;
+    if (product && erpId === undefined && productId === undefined && given.isAvailability === undefined)
+      return ProductDetailsArguments.product(product, { categoryName });
     return new ProductDetailsArguments({
-      categoryName: text(given.categoryName),
-      erpId: text(given.erpId),
+      categoryName,
+      erpId,
       isAvailability: given.isAvailability === true,
-      product:
-        typeof product === 'object' && product !== null && 'prices' in product
-          ? (product as ProductModel)
-          : undefined,
-      productId: Number.isInteger(given.productId) ? (given.productId as number) : undefined,
+      product,
+      productId,
     });
   }
 }

@@ -123,7 +123,13 @@ export function ProductDetailsPage() {
   const holders = () => GlobalNavigator.instance.currentContext;
   const actions: ProductDetailsActions = {
     onAddToBasket: () => bloc.add(new AddToBasketRequested()),
-    onColor: (_product) => undefined,
+    onColor: (product) =>
+      void import('../products/ProductListSheets').then(({ ProductVariantsModalBottomSheet }) =>
+        ProductVariantsModalBottomSheet.show(product.variants ?? [], (variant) => {
+          if (variant.productId !== undefined)
+            bloc.add(new ProductDetailsChangeVariantRequested(variant.productId, false));
+        }),
+      ),
     onSize: (product) => openSizeSheet(product, false),
     onCheckAvailability: (product) => {
       const { parentId, productId } = product;
