@@ -106,7 +106,8 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       },
       { replay: true },
     ),
-    listen(blocs.coupons, (_previous, state) => onCouponsChanged(state, blocs)),
+    // The start-up fetches of the coupon and the user data can also answer before this runs.
+    listen(blocs.coupons, (_previous, state) => onCouponsChanged(state, blocs), { replay: true }),
     listen(blocs.dashboard, (_previous, state) => {
       if (state.showCard) SheetNavigators.show('card');
     }),
@@ -124,7 +125,7 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       { replay: true },
     ),
     listen(blocs.session, (_previous, state) => onSessionChanged(state, blocs)),
-    listen(blocs.userData, (_previous, state) => onUserDataChanged(state, blocs)),
+    listen(blocs.userData, (_previous, state) => onUserDataChanged(state, blocs), { replay: true }),
   ];
   return () => {
     stops.forEach((stop) => stop());

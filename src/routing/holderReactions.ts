@@ -109,7 +109,7 @@ export function onSessionChanged(state: SessionState, blocs: ReactingBlocs): voi
     blocs.loyalty?.add(new LoyaltyDataResetRequested());
     blocs.userData?.add(new UserDataSignOutRequested());
   }
-  blocs.cart?.add(new FetchCartDataRequested());
+  blocs.cart?.add(new FetchCartDataRequested(true));
 }
 
 /** Only a completed full fetch asks for the loyalty data; the partial refreshes do not. */

@@ -62,7 +62,7 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
   constructor(private readonly ordersRepository: CartRepository) {
     super(new CartDataState());
     const orders = this.ordersRepository;
-    this.on(FetchCartDataRequested, (_event, emit) => this.fetch(emit));
+    this.on(FetchCartDataRequested, (event, emit) => this.fetch(event, emit));
     this.on(AddToCartRequested, (event, emit) => this.addToCart(event, emit));
     this.on(UpdateCartItemQuantityRequested, (event, emit) =>
       this.changeLine(event.cartItem, event.quantity, false, emit),
@@ -116,14 +116,22 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     return cart;
   }
 
-  private async fetch(emit: Emit): Promise<void> {
+  private async fetch({ afterSessionChange }: FetchCartDataRequested, emit: Emit): Promise<void> {
     const request = this.start();
+    // No answer to an earlier request can become the basket to go back to.
+    if (afterSessionChange) this.confirmed = { request };
     try {
       const cart = await this.send(request, () => this.ordersRepository.cart());
       if (this.isNewest(request)) emit(this.state.updateCart(cart));
     } catch (error) {
       if (!this.isNewest(request)) return;
-      emit(CartDataError.from(this.state, new ContainerError(AppErrorFactory.prepare(error))));
+      const failure = new ContainerError(AppErrorFactory.prepare(error));
+      // The basket still shown is the previous shopper's: it goes with the error.
+      emit(
+        afterSessionChange
+          ? new CartDataError(undefined, undefined, failure)
+          : CartDataError.from(this.state, failure),
+      );
     }
   }
 
@@ -134,7 +142,9 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     const request = this.start();
     try {
       const cart = await this.send(request, () =>
-        this.ordersRepository.addToCart(new AddToCartRequest({ offerId, quantity: Constants.cart.addQuantity })),
+        this.ordersRepository.addToCart(
+          new AddToCartRequest({ offerId, quantity: Constants.cart.addQuantity }),
+        ),
       );
       const added = product.copyWith({ isInBasket: true, isLoadingInBasket: false });
       // A newer change is still on its way: its answer brings the basket, this one only the mark.

@@ -8,10 +8,14 @@ export abstract class CartDataEvent extends Equatable {
   }
 }
 
+/** `afterSessionChange`: the basket shown so far belonged to the shopper before a sign-in or sign-out. */
 export class FetchCartDataRequested extends CartDataEvent {
   private readonly unique = UniquePropProvider.get();
+  constructor(readonly afterSessionChange = false) {
+    super();
+  }
   get props(): readonly unknown[] {
-    return [this.unique];
+    return [this.afterSessionChange, this.unique];
   }
 }
 

@@ -34,7 +34,11 @@ export class CartDataState extends Equatable {
   }
 
   /** The line shown with `quantity` (its own without one) and the basket and product loading as told. */
-  updateCartItemAndLastChangedProduct(line: CartItemModel, isLoading: boolean, quantity?: number): CartDataState {
+  updateCartItemAndLastChangedProduct(
+    line: CartItemModel,
+    isLoading: boolean,
+    quantity?: number,
+  ): CartDataState {
     const shown = quantity === undefined ? line : new CartItemModel({ ...line, quantity });
     const cart = this.cart?.updateCartItem(shown, isLoading);
     const product = CartItemModelMappers.mapToProductModel(shown, true).copyWith({

@@ -5,7 +5,7 @@ import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { ProductListMapper, ProductMapper } from '@/mappers/ProductMappers';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { ProductRequest } from '@/networking/requests/ProductRequest';
+import { ProductIdentifierType, ProductRequest } from '@/networking/requests/ProductRequest';
 import type { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 
 import { Generation, RunningKeys } from '../common/Generation';
@@ -34,8 +34,6 @@ export type ClipboardRepository = Pick<RemoteProductsRepository, 'clipboard' | '
 export type ClipboardSource = ClipboardRepository;
 
 type Emit = Emitter<ClipboardDataState>;
-type IdentifierType = NonNullable<ConstructorParameters<typeof ProductRequest>[0]['identifierType']>;
-const byErpId = 'erp_id' as IdentifierType;
 
 const alert = (error: unknown) => new AlertDialogError(AppErrorFactory.prepare(error));
 /** One toggle per product at a time: the toggle call flips whatever the backend holds. */
@@ -56,7 +54,8 @@ export class ClipboardDataBloc extends Bloc<ClipboardDataEvent, ClipboardDataSta
     this.on(ClipboardDataRemoveProductRequested, (event, emit) => this.removeProduct(event, emit));
     this.on(ClipboardDataUpdateCartProducts, (event, emit) => {
       const loaded = this.loaded;
-      if (this.state instanceof ClipboardDataFetchSuccess && loaded) emit(loaded.withBasketMarks(event.products));
+      if (this.state instanceof ClipboardDataFetchSuccess && loaded)
+        emit(loaded.withBasketMarks(event.products));
     });
     this.on(ClipboardDataClearRequested, (_event, emit) => {
       this.session.advance();
@@ -159,7 +158,10 @@ export class ClipboardDataBloc extends Bloc<ClipboardDataEvent, ClipboardDataSta
   private async productIdFor(product: ProductModel): Promise<string> {
     let id = product.productId;
     if (id === undefined && NullableStringExtensions.isNotNullOrBlank(product.erpId)) {
-      const request = new ProductRequest({ erpId: product.erpId, identifierType: byErpId });
+      const request = new ProductRequest({
+        erpId: product.erpId,
+        identifierType: ProductIdentifierType.erpId,
+      });
       id = ProductMapper.mapToProductModel((await this.productsRepository.product(request)).data).productId;
     }
     if (id === undefined) throw new Error('The product has no id to toggle');

@@ -60,7 +60,10 @@ export class CouponsDataFetchError extends CouponsDataError {
 /** @deprecated the initial state is a `CouponsDataState` without coupon. */
 export { CouponsDataState as CouponsDataInitial };
 
-export type CouponsRepository = Pick<RemotePagesRepository, 'currentCoupon' | 'activateCoupon' | 'deactivateCoupon'>;
+export type CouponsRepository = Pick<
+  RemotePagesRepository,
+  'currentCoupon' | 'activateCoupon' | 'deactivateCoupon'
+>;
 /** @deprecated the repository the coupons holder is made with; use `CouponsRepository`. */
 export type ActiveCouponSource = CouponsRepository;
 

@@ -102,7 +102,10 @@ export class LoyaltyDataBloc extends Bloc<LoyaltyDataEvent, LoyaltyDataState> {
         ]);
         if (!this.generation.isCurrent(fetch)) return;
         const balance = PointsMapper.mapToModel(points.data).points;
-        this.showSettled(emit, new LoyaltyDataFetchSuccess(card.data.loyaltyCard, { isLoading: false, points: balance }));
+        this.showSettled(
+          emit,
+          new LoyaltyDataFetchSuccess(card.data.loyaltyCard, { isLoading: false, points: balance }),
+        );
       } catch (error) {
         if (this.generation.isCurrent(fetch)) {
           emit(new LoyaltyDataFetchFailure(new ContainerError(AppErrorFactory.prepare(error))));

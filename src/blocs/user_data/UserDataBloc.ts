@@ -36,7 +36,8 @@ export type UserSource = UserDataRepository;
 
 type Emit = Emitter<UserDataState>;
 
-const isUnauthorized = (error: unknown) => error instanceof HttpFailure && error.payload instanceof UnauthorizedError;
+const isUnauthorized = (error: unknown) =>
+  error instanceof HttpFailure && error.payload instanceof UnauthorizedError;
 
 /** The signed-in shopper's own data and saved basket preferences; a guest has none. */
 export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
@@ -67,7 +68,8 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
     this.on(UserDataFetchUserRequested, (_event, emit) =>
       this.refetch(
         emit,
-        async (found) => new UserDataFetchSuccess(UserDataBlocReactions.nothing, found.cartSettings, await this.fetchUser()),
+        async (found) =>
+          new UserDataFetchSuccess(UserDataBlocReactions.nothing, found.cartSettings, await this.fetchUser()),
       ),
     );
     this.on(UserDataSignOutRequested, (_event, emit) => {

@@ -3,7 +3,14 @@ import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { InternalServerError, NetworkError } from '@/errors/AppError';
 import { json } from '@/networking/services/testing/fakeBackend';
 
-import { heldAnswers, holderBackend, line, product, recordStates, settle } from '../../testing/holderFixtures';
+import {
+  heldAnswers,
+  holderBackend,
+  line,
+  product,
+  recordStates,
+  settle,
+} from '../../testing/holderFixtures';
 import {
   AddPaymentVoucherRequested,
   AddToCartRequested,
@@ -73,21 +80,33 @@ test('an add without an offer sends nothing and emits nothing', async () => {
 });
 
 test.each([
-  ['a quantity change', (item: ReturnType<typeof line>) => new UpdateCartItemQuantityRequested(item, 3), 3, 3, true],
+  [
+    'a quantity change',
+    (item: ReturnType<typeof line>) => new UpdateCartItemQuantityRequested(item, 3),
+    3,
+    3,
+    true,
+  ],
   ['a removal', (item: ReturnType<typeof line>) => new RemoveFromCartRequested(item), 0, undefined, false],
-])('%s shows the new quantity at once and sends it by the line hash', async (_name, event, sent, shown, inBasket) => {
-  const { bloc, backend, states, first } = await loadedBasket(2);
-  const removal = jest.spyOn(AppSyneriseAnalytics, 'logRemoveProductFromCartEvent');
-  backend.on('PATCH /orders/carts/items/', json(sent === 0 ? { items: [] } : basket(3)));
-  bloc.add(event(first));
-  await settle();
-  expect(backend.sentTo('PATCH /orders/carts/items/')[0]!.body).toEqual({ item_hash: 'h1', quantity: sent });
-  expect(quantities(states[0])).toEqual([sent]);
-  expect(states[0]!.cart?.isLoading).toBe(true);
-  expect(quantities(states[1])).toEqual(shown === undefined ? [] : [shown]);
-  expect(states[1]!.lastChangedProduct).toMatchObject({ isInBasket: inBasket, isLoadingInBasket: false });
-  expect(removal.mock.calls.map(([, quantity]) => quantity)).toEqual(inBasket ? [] : [2]);
-});
+])(
+  '%s shows the new quantity at once and sends it by the line hash',
+  async (_name, event, sent, shown, inBasket) => {
+    const { bloc, backend, states, first } = await loadedBasket(2);
+    const removal = jest.spyOn(AppSyneriseAnalytics, 'logRemoveProductFromCartEvent');
+    backend.on('PATCH /orders/carts/items/', json(sent === 0 ? { items: [] } : basket(3)));
+    bloc.add(event(first));
+    await settle();
+    expect(backend.sentTo('PATCH /orders/carts/items/')[0]!.body).toEqual({
+      item_hash: 'h1',
+      quantity: sent,
+    });
+    expect(quantities(states[0])).toEqual([sent]);
+    expect(states[0]!.cart?.isLoading).toBe(true);
+    expect(quantities(states[1])).toEqual(shown === undefined ? [] : [shown]);
+    expect(states[1]!.lastChangedProduct).toMatchObject({ isInBasket: inBasket, isLoadingInBasket: false });
+    expect(removal.mock.calls.map(([, quantity]) => quantity)).toEqual(inBasket ? [] : [2]);
+  },
+);
 
 test('a failed quantity change from 2 to 3 shows 3 while it runs and 2 again after, with a dialog error', async () => {
   const { bloc, backend, states, first } = await loadedBasket(2);
@@ -163,11 +182,20 @@ test('a sign-out fetch supersedes the basket answer still on its way', async () 
   const held = heldAnswers();
   backend.on('GET /orders/carts/', held.route);
   bloc.add(new FetchCartDataRequested());
-  bloc.add(new FetchCartDataRequested());
+  bloc.add(new FetchCartDataRequested(true));
   await settle();
   held.release(1, json({ items: [] }));
   await settle();
   held.release(0, json(basket(4)));
   await settle();
   expect(quantities(bloc.state)).toEqual([]);
+});
+
+test('a failed fetch after a sign-in or sign-out keeps nothing of the previous shopper', async () => {
+  const { bloc, backend } = await loadedBasket(2);
+  backend.on('GET /orders/carts/', json({}, 500));
+  bloc.add(new FetchCartDataRequested(true));
+  await settle();
+  expect(bloc.state).toBeInstanceOf(CartDataError);
+  expect(bloc.state.cart).toBeUndefined();
 });

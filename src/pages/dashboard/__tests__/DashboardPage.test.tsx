@@ -128,7 +128,9 @@ test.each([
   const { cart } = await renderDashboard();
   expect(screen.queryByTestId('basket-badge')).toBeNull();
   act(() =>
-    (cart as unknown as { _emit: (state: unknown) => void })._emit(new CartDataState(new CartModel({ isLoading: false, items: items as never }))),
+    (cart as unknown as { _emit: (state: unknown) => void })._emit(
+      new CartDataState(new CartModel({ isLoading: false, items: items as never })),
+    ),
   );
   await settle();
   const badge = screen.queryByTestId('basket-badge');
@@ -137,6 +139,25 @@ test.each([
     expect(screen.getByText(count)).toBeTruthy();
     expect(StyleSheet.flatten(badge!.props.style)).toMatchObject({ right: 2, bottom: 11, padding: 4 });
   }
+});
+
+test('the badge keeps its count while the basket reloads, then follows the answer', async () => {
+  const { cart } = await renderDashboard();
+  const emit = (isLoading: boolean, quantity: number) =>
+    act(() =>
+      (cart as unknown as { _emit: (state: unknown) => void })._emit(
+        new CartDataState(new CartModel({ isLoading, items: [{ quantity }] as never })),
+      ),
+    );
+  emit(false, 3);
+  await settle();
+  emit(true, 0);
+  await settle();
+  expect(screen.getByTestId('basket-badge')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  emit(false, 0);
+  await settle();
+  expect(screen.queryByTestId('basket-badge')).toBeNull();
 });
 
 test.each([
