@@ -79,6 +79,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
   private isFirstLoad = true;
   // Of overlapping product fetches only the latest one shows its product.
   private fetchGeneration = 0;
+  private recommendationsGeneration = 0;
 
   constructor(
     private readonly productArguments: ProductDetailsArguments,
@@ -94,9 +95,12 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     };
     this.on(FetchProductDetailsRequested, (event, emit) => this.onFetch(event, emit));
     this.on(FetchProductDetailsRecommendationsRequested, async (_event, emit) => {
+      // An answer overtaken by a later fetch (say, after a sign-out) is dropped.
+      const generation = ++this.recommendationsGeneration;
       try {
         const [fits, recommendations] = await Promise.all([this.fetchFits(), this.fetchRecommendations()]);
-        emit(this.state.copyWith({ fits, recommendations }));
+        if (generation === this.recommendationsGeneration)
+          emit(this.state.copyWith({ fits, recommendations }));
       } catch {
         // the sliders simply stay as they were
       }

@@ -298,3 +298,21 @@ describe('reviews', () => {
     expect(repository.reviews).not.toHaveBeenCalled();
   });
 });
+
+test('recommendations asked before a session change and answered after the new ones are dropped', async () => {
+  const early = deferred<{ data: ReturnType<typeof record>[] }>();
+  const campaign = jest
+    .fn()
+    .mockImplementationOnce(() => early.promise)
+    .mockImplementation(async (request: { campaign: string }) => ({
+      data: [record({ productId: request.campaign === 'bestsellers' ? 2 : 1 })],
+    }));
+  const { bloc } = build(ProductDetailsArguments.productId(7), fakeRepository({ campaign }));
+  bloc.add(new FetchProductDetailsRequested());
+  await settle();
+  bloc.add(new FetchProductDetailsRequested());
+  await settle();
+  early.resolve({ data: [record({ productId: 66 })] });
+  await settle();
+  expect(bloc.state.recommendations?.map((product) => product.productId)).toEqual([2]);
+});
