@@ -100,7 +100,7 @@ export function ProductDetailsPage() {
     if (parentId === undefined) return;
     const pick = (sizeType: ProductSizeType) => (productId: number) =>
       bloc.add(new ProductDetailsChangeVariantRequested(productId, addToBasket, sizeType));
-    void import('../size_selection/SizeSelectionModalBottomSheet').then(({ SizeSelectionModalBottomSheet }) =>
+    void import('./productDetailsSheets').then(({ SizeSelectionModalBottomSheet }) =>
       SizeSelectionModalBottomSheet.show(
         new SizeSelectionArguments(parentId, pick(ProductSizeType.eu), pick(ProductSizeType.us)),
       ),
@@ -134,7 +134,7 @@ export function ProductDetailsPage() {
     onCheckAvailability: (product) => {
       const { parentId, productId } = product;
       if (parentId === undefined || productId === undefined) return;
-      void import('../availability/AvailabilityModalBottomSheet').then(({ AvailabilityModalBottomSheet }) =>
+      void import('./productDetailsSheets').then(({ AvailabilityModalBottomSheet }) =>
         AvailabilityModalBottomSheet.show(new AvailabilityArguments(parentId, productId), userData),
       );
     },
