@@ -96,7 +96,8 @@ export class CouponsDataBloc extends Bloc<CouponsDataEvent, CouponsDataState> {
       } catch (error) {
         if (this.session.isCurrent(session)) emit(new CouponsDataError(coupon, alert(error)));
       } finally {
-        this.switching.finish(code);
+        // After a sign-out the key may already belong to a switch of the next session.
+        if (this.session.isCurrent(session)) this.switching.finish(code);
       }
     });
     this.on(FetchActiveCouponRequested, async (_event, emit) => {
@@ -112,6 +113,7 @@ export class CouponsDataBloc extends Bloc<CouponsDataEvent, CouponsDataState> {
     this.on(ClearActiveCouponRequested, (_event, emit) => {
       this.session.advance();
       this.fetches.advance();
+      this.switching.clear();
       emit(new CouponsDataState());
     });
   }

@@ -7,7 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ProductAnalytics } from '@/analytics/productAnalytics';
+import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
 import {
@@ -110,8 +111,8 @@ export function ProductDetailsPage() {
   const onOwnState = (next: ProductDetailsState) => {
     if (next.product !== undefined && !analyticsSent.current) {
       analyticsSent.current = true;
-      ProductAnalytics.logViewItem(next.product);
-      ProductAnalytics.logScreenView('Product Details');
+      CommonAnalytics.logViewItem(next.product);
+      CommonAnalytics.logScreenViewAppWithCurrentContext(() => 'Product Details', { product: next.product });
     }
     if (next instanceof ProductDetailsFailure && next.error instanceof AlertDialogError) {
       if (next.error.appError instanceof ProductSizeNotSelectedError) {
@@ -145,13 +146,13 @@ export function ProductDetailsPage() {
     onShowCoupons: () => void page.pushNamed('coupons/list'),
     onFetchReviews: () => bloc.add(new FetchProductReviewsRequested()),
     onSliderProductPressed: (product) => {
-      ProductAnalytics.logRecommendationClick(product);
+      AppSyneriseAnalytics.logRecommendationClickEvent(product);
       void page.pushNamed('products/product_details', {
         arguments: ProductDetailsArguments.product(product),
       });
     },
     onFavourite: (product) => ClipboardUtils.onProductFavouriteIconPressed(holders(), product),
-    onSliderProductSeen: (product) => ProductAnalytics.logRecommendationSeen(product),
+    onSliderProductSeen: (product) => AppSyneriseAnalytics.logRecommendationSeenEvent(product),
   };
 
   let body;
