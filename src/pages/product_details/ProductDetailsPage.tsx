@@ -25,6 +25,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppPalette } from '@/styles';
+import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
 import { ClipboardUtils } from '@/utils/ClipboardUtils';
 import { ExternalActionsUtils } from '@/utils/ExternalActionsUtils';
 import { DefaultAppBar } from '@/widgets/app_bars/DefaultAppBar';
@@ -223,20 +224,15 @@ export function ProductDetailsPage() {
             bloc.add(new ProductDetailsUpdateProductRequested(next.lastChangedProduct));
         }}
       >
-        <BlocListener
-          bloc={clipboard}
-          listener={(next) => {
-            if (next instanceof ClipboardDataFetchSuccess && next.lastChangedItem)
-              bloc.add(new ProductDetailsUpdateProductRequested(next.lastChangedItem));
-          }}
-        >
+        {BlocListenerUtils.onClipboardDataProductsUpdated(
+          (product) => bloc.add(new ProductDetailsUpdateProductRequested(product)),
           <BlocListener bloc={session} listener={() => bloc.add(fullLoad())}>
             <View style={styles.page} testID="page-product-details">
               <DefaultAppBar title="" />
               <CrossFade contentKey={kind}>{body}</CrossFade>
             </View>
-          </BlocListener>
-        </BlocListener>
+          </BlocListener>,
+        )}
       </BlocListener>
     </BlocListener>
   );
