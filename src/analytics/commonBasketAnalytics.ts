@@ -15,7 +15,7 @@ import { BasketMarketingEvents } from './basketMarketingEvents';
 const numberOr0 = NullableStringExtensions.parseToDoubleWithDefaultValue;
 
 /** The e-commerce item as the analytics platform names its fields; absent fields are left out. */
-function eventItem(item: AnalyticsProductData): Record<string, string | number> {
+export function eventItem(item: AnalyticsProductData): Record<string, string | number> {
   const fields: Record<string, string | number | undefined> = {
     discount: item.discount,
     index: item.index,
@@ -39,7 +39,7 @@ function eventItem(item: AnalyticsProductData): Record<string, string | number> 
 }
 
 /** Best effort: nothing here may fail or hold up the caller. */
-function bestEffort(log: () => unknown): void {
+export function bestEffort(log: () => unknown): void {
   try {
     const result = log();
     if (result instanceof Promise) result.catch(() => undefined);
