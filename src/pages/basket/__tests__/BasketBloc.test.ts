@@ -126,7 +126,7 @@ test('a fetch keeps the recommendations shown when the next read fails, and drop
   ]);
 });
 
-const failure = new FetchCartErrorOccurred(new ContainerError(new InternalServerError()));
+const failure = new FetchCartErrorOccurred(new ContainerError(new InternalServerError(500)));
 
 test.each([
   ['initial', []],
@@ -203,7 +203,7 @@ test('a wishlist change of a product in two sizes marks both lines and keeps the
 
 test('a basket error without basket is kept as the holder built it', async () => {
   const { bloc } = setUp();
-  const error = new AlertDialogError(new InternalServerError());
+  const error = new AlertDialogError(new InternalServerError(500));
   bloc.add(new FetchCartErrorOccurred(error));
   await settle();
   expect(bloc.state).toEqual(new FetchBasketFailure(error));
