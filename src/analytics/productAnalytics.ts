@@ -1,3 +1,4 @@
+import { AnalyticsProductDataMapper } from '@/ecommerce_analytics';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { S } from '@/generated/l10n';
 import { ProductModelMapper } from '@/mappers/ProductMappers';
@@ -6,7 +7,15 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { facebookAppEvents } from '@/platform/facebook_app_events';
 import { getAnalytics } from '@/platform/firebase';
 
-import { bestEffort, eventItem } from './commonBasketAnalytics';
+/** Best effort: nothing here may fail or hold up the caller. */
+function bestEffort(log: () => unknown): void {
+  try {
+    const result = log();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Analytics never disturbs the page.
+  }
+}
 
 const numberOr0 = NullableStringExtensions.parseToDoubleWithDefaultValue;
 
@@ -23,7 +32,9 @@ function sendMarketing(action: string, product: ProductModel, type: SyneriseEven
 /** A product page's and the recommendation sliders' events; none of them may disturb the page. */
 export const ProductAnalytics = Object.freeze({
   logViewItem(product: ProductModel): void {
-    const item = eventItem(ProductModelMapper.mapToFirebaseAnalyticsItem(product));
+    const [item] = AnalyticsProductDataMapper.mapToAnalyticsEventItems([
+      ProductModelMapper.mapToFirebaseAnalyticsItem(product),
+    ]).map((entry) => entry.asMap());
     const currency = S.current.analyticsCurrencyValue;
     bestEffort(() =>
       getAnalytics().logEvent('view_item', { items: [item], value: numberOr0(product.prices.sellPrice), currency }),

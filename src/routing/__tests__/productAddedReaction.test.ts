@@ -1,4 +1,4 @@
-import { CommonAnalytics } from '@/analytics/commonBasketAnalytics';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { AddToCartSuccess, CartDataState } from '@/blocs/cart/CartDataStates';
 import { ProductModel } from '@/models/product/ProductModel';
 import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
