@@ -16,7 +16,7 @@ export type CartState = {
   lines: CartLine[];
   promoCode: string | null;
   /** The club coupon the last recalculation found active; it counts like a discount code. */
-  couponCode: string | null;
+  couponCode?: string | null;
   paymentCodes: string[];
   transportAddress: SeedAddress | null;
   billingAddress: SeedAddress | null;

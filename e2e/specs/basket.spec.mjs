@@ -6,7 +6,8 @@ const account = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' };
 const nbsp = '\u00A0';
 
 const api = (entries) => entries.filter((entry) => entry.path.startsWith('/api/'));
-const calls = (entries, method, path) => entries.filter((entry) => entry.method === method && entry.path === `/api${path}`);
+const calls = (entries, method, path) =>
+  entries.filter((entry) => entry.method === method && entry.path === `/api${path}`);
 const startedAt = (entry) => Date.parse(entry.time);
 const answeredAt = (entry) => Date.parse(entry.time) + entry.durationMs;
 
@@ -54,14 +55,23 @@ export async function basketSignedInShowsTheLinesAndReadsTheCouponBeforeTheRecom
   await openBasket(page);
   await waitVisible(page, 'basket-with-lines', 20000);
   const lines = await page.getByTestId('basket-items').innerText();
-  for (const label of ['Kolor:', 'Rozmiar:', 'Ilość:']) assert.ok(lines.includes(label), `${label} in ${lines}`);
-  assert.match(await summaryText(page), new RegExp(`Łączna kwota \\(w tym Vat\\):\\s*[\\d${nbsp}]+,\\d\\d${nbsp}zł`));
+  for (const label of ['Kolor:', 'Rozmiar:', 'Ilość:'])
+    assert.ok(lines.includes(label), `${label} in ${lines}`);
+  assert.match(
+    await summaryText(page),
+    new RegExp(`Łączna kwota \\(w tym Vat\\):\\s*[\\d${nbsp}]+,\\d\\d${nbsp}zł`),
+  );
   const log = api(await t.backend.settledLog());
   // The coupons holder reads the coupon too; the page's own read comes before its campaign.
   const coupons = calls(log, 'GET', '/pages/coupons/active/');
-  const campaign = calls(log, 'GET', '/products/search/campaign/').find((entry) => entry.query.campaign === 'personal');
+  const campaign = calls(log, 'GET', '/products/search/campaign/').find(
+    (entry) => entry.query.campaign === 'personal',
+  );
   assert.ok(coupons.length > 0 && campaign, 'the coupon and the personal campaign were asked');
-  assert.ok(coupons.some((coupon) => answeredAt(coupon) <= startedAt(campaign)), 'the campaign waits for the coupon');
+  assert.ok(
+    coupons.some((coupon) => answeredAt(coupon) <= startedAt(campaign)),
+    'the campaign waits for the coupon',
+  );
   await t.screenshot(page, 'basket-lines');
 }
 
@@ -74,10 +84,20 @@ export async function basketQuantityChangeBlocksTheBasketUntilItsAnswer(t) {
   await page.getByTestId('basket-item-quantity').first().locator('[role="button"]').first().click();
   await page.getByRole('button', { name: '3', exact: true }).click();
   await waitVisible(page, 'basket-loading-overlay', 5000);
-  await page.getByTestId('basket-checkout').click({ force: true, timeout: 2000 }).catch(() => undefined);
+  await page
+    .getByTestId('basket-checkout')
+    .click({ force: true, timeout: 2000 })
+    .catch(() => undefined);
   await waitGone(page, 'basket-loading-overlay', 10000);
-  assert.equal(await page.getByText('basket_process/delivery_methods').count(), 0, 'nothing opened over the basket');
-  await page.waitForFunction((old) => document.querySelector('[data-testid="basket-summary"]')?.innerText !== old, before);
+  assert.equal(
+    await page.getByText('basket_process/delivery_methods').count(),
+    0,
+    'nothing opened over the basket',
+  );
+  await page.waitForFunction(
+    (old) => document.querySelector('[data-testid="basket-summary"]')?.innerText !== old,
+    before,
+  );
   const patches = calls(api(await t.backend.settledLog()), 'PATCH', '/orders/carts/items/');
   assert.equal(patches.length, 1);
   assert.deepEqual(Object.keys(patches[0].body).sort(), ['item_hash', 'quantity']);
@@ -100,7 +120,9 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
   await t.backend.clearLog();
   await field.fill('RABAT10');
   await page.getByTestId('basket-discount-ok').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="basket-summary"]')?.innerText.includes('Rabat:'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="basket-summary"]')?.innerText.includes('Rabat:'),
+  );
   const [promo] = calls(api(await t.backend.settledLog({ quietMs: 500 })), 'POST', '/orders/promo_codes/');
   assert.deepEqual(promo.body, { code: 'RABAT10' });
 
@@ -108,11 +130,18 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
   await page.getByTestId('basket-voucher-field').locator('input').fill('BON50');
   await page.getByTestId('basket-voucher-use').click();
   await visibleText(page, 'Bon nr: BON50');
-  assert.ok((await summaryText(page)).includes(`Bon płatniczy:\n- 50,00${nbsp}zł`) || (await summaryText(page)).includes(`- 50,00${nbsp}zł`));
+  assert.ok(
+    (await summaryText(page)).includes(`Bon płatniczy:\n- 50,00${nbsp}zł`) ||
+      (await summaryText(page)).includes(`- 50,00${nbsp}zł`),
+  );
   await t.backend.clearLog();
   await page.getByTestId('basket-voucher-remove').click();
   await page.getByText('Bon nr: BON50', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-  const [removal] = calls(api(await t.backend.settledLog({ quietMs: 500 })), 'DELETE', '/orders/payment_codes/');
+  const [removal] = calls(
+    api(await t.backend.settledLog({ quietMs: 500 })),
+    'DELETE',
+    '/orders/payment_codes/',
+  );
   assert.deepEqual(removal.body, { code: '1' });
   await t.screenshot(page, 'basket-codes');
 }
@@ -122,11 +151,19 @@ export async function basketGuestEmptyBasketInvitesAndRecommends(t) {
   await openBasket(page);
   await waitVisible(page, 'basket-empty-body', 20000);
   await visibleText(page, 'TWÓJ KOSZYK JEST PUSTY');
-  await page.getByText(/^aktywuj konto$/i).first().waitFor({ state: 'visible' });
-  await page.getByText(/mamy na to sposób/).first().waitFor({ state: 'visible' });
+  await page
+    .getByText(/^aktywuj konto$/i)
+    .first()
+    .waitFor({ state: 'visible' });
+  await page
+    .getByText(/mamy na to sposób/)
+    .first()
+    .waitFor({ state: 'visible' });
   await visibleText(page, 'Mogą Ci się spodobać', 20000);
   const log = api(await t.backend.settledLog());
-  assert.ok(calls(log, 'GET', '/products/search/campaign/').some((entry) => entry.query.campaign === 'bestsellers'));
+  assert.ok(
+    calls(log, 'GET', '/products/search/campaign/').some((entry) => entry.query.campaign === 'bestsellers'),
+  );
   assert.equal(calls(log, 'GET', '/pages/coupons/active/').length, 0, 'a guest asks for no coupon');
   await t.screenshot(page, 'basket-empty');
 }
@@ -155,7 +192,10 @@ export async function basketActiveCouponIsShownAndRemoved(t) {
   const [deactivation] = calls(log, 'POST', '/pages/coupons/deactivate/');
   const [recalculation] = calls(log, 'POST', '/orders/carts/recalculate/');
   const reads = calls(log, 'GET', '/pages/coupons/active/');
-  assert.ok(deactivation && recalculation && reads.length > 0, JSON.stringify(log.map((e) => `${e.method} ${e.path}`)));
+  assert.ok(
+    deactivation && recalculation && reads.length > 0,
+    JSON.stringify(log.map((e) => `${e.method} ${e.path}`)),
+  );
   assert.ok(answeredAt(deactivation) <= startedAt(recalculation));
   assert.ok(reads.some((read) => answeredAt(deactivation) <= startedAt(read)));
 }
@@ -164,7 +204,8 @@ export async function basketFailedCouponReadShowsTheErrorViewAndItsRetry(t) {
   // Every coupon read of the sign-in fails, the basket page's among them.
   const page = await appWithHooks(t, {
     signedIn: true,
-    beforeSignIn: () => t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500 }),
+    beforeSignIn: () =>
+      t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500 }),
   });
   await t.backend.clearFaults();
   await openBasket(page);

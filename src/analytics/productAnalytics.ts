@@ -26,7 +26,9 @@ const recommendationParameters = (product: ProductModel) => ({
 });
 
 function sendMarketing(action: string, product: ProductModel, type: SyneriseEventType): void {
-  bestEffort(() => SyneriseAnalytics.sendEvent(action, product.name ?? '', recommendationParameters(product), type));
+  bestEffort(() =>
+    SyneriseAnalytics.sendEvent(action, product.name ?? '', recommendationParameters(product), type),
+  );
 }
 
 /** A product page's and the recommendation sliders' events; none of them may disturb the page. */
@@ -37,7 +39,11 @@ export const ProductAnalytics = Object.freeze({
     ]).map((entry) => entry.asMap());
     const currency = S.current.analyticsCurrencyValue;
     bestEffort(() =>
-      getAnalytics().logEvent('view_item', { items: [item], value: numberOr0(product.prices.sellPrice), currency }),
+      getAnalytics().logEvent('view_item', {
+        items: [item],
+        value: numberOr0(product.prices.sellPrice),
+        currency,
+      }),
     );
     bestEffort(() =>
       facebookAppEvents.logEvent('fb_mobile_content_view', numberOr0(product.prices.sellPrice), {

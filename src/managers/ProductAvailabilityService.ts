@@ -18,7 +18,9 @@ export class ProductAvailabilityService {
   async tryFetchItemsAvailabilityIfNeeded(cart: CartModel): Promise<AvailabilityVariant[] | undefined> {
     const shopId = cart.deliveryPos?.id;
     if (shopId === undefined) return undefined;
-    const productIds = (cart.items ?? []).flatMap((item) => (item.productId === undefined ? [] : [item.productId]));
+    const productIds = (cart.items ?? []).flatMap((item) =>
+      item.productId === undefined ? [] : [item.productId],
+    );
     if (productIds.length === 0) return undefined;
     try {
       const answers = await Promise.all(
@@ -27,7 +29,10 @@ export class ProductAvailabilityService {
         ),
       );
       return answers.flatMap((answer) => {
-        const entry = ProductAvailabilityInShopListMapper.mapToFirstAvailabilityVariantInShop(answer.data, shopId);
+        const entry = ProductAvailabilityInShopListMapper.mapToFirstAvailabilityVariantInShop(
+          answer.data,
+          shopId,
+        );
         return entry ? [entry] : [];
       });
     } catch {

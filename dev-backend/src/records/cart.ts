@@ -73,8 +73,10 @@ export function cartTotals(cart: CartState, catalog: Catalog): CartTotals {
     .flatMap((code) => promoCodes.filter((p) => p.code === code));
   let discount = new Decimal(0);
   for (const rule of rules) {
-    if (rule.kind === 'percent') discount = discount.plus(items.times(rule.percent).dividedBy(100).toDecimalPlaces(2));
-    if (rule.kind === 'amount' && items.greaterThanOrEqualTo(rule.minimum)) discount = discount.plus(rule.amount);
+    if (rule.kind === 'percent')
+      discount = discount.plus(items.times(rule.percent).dividedBy(100).toDecimalPlaces(2));
+    if (rule.kind === 'amount' && items.greaterThanOrEqualTo(rule.minimum))
+      discount = discount.plus(rule.amount);
   }
   discount = Decimal.min(discount, items);
   const delivery = deliveries.find((d) => d.id === cart.deliveryId);

@@ -18,7 +18,9 @@ type Basket = {
 };
 
 const call = async (method: string, path: string, body?: unknown) =>
-  (await (await running.api(path, { method, token, body: body && JSON.stringify(body) })).json()) as Basket;
+  (await (
+    await running.api(path, { method, token, body: body === undefined ? undefined : JSON.stringify(body) })
+  ).json()) as Basket;
 
 const discountOf = (basket: Basket) =>
   (
@@ -30,9 +32,9 @@ const discountOf = (basket: Basket) =>
 test('a voucher is removed by its id as well as by its code', async () => {
   await call('POST', '/orders/payment_codes/', { code: 'BON50' });
   await call('POST', '/orders/payment_codes/', { code: 'BON100' });
-  expect((await call('DELETE', '/orders/payment_codes/', { code: '1' })).payment_codes.map((c) => c.code)).toEqual([
-    'BON100',
-  ]);
+  expect(
+    (await call('DELETE', '/orders/payment_codes/', { code: '1' })).payment_codes.map((c) => c.code),
+  ).toEqual(['BON100']);
   expect((await call('DELETE', '/orders/payment_codes/', { code: 'BON100' })).payment_codes).toEqual([]);
 });
 

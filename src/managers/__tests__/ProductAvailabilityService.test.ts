@@ -5,7 +5,10 @@ import { json, type FakeAnswer } from '@/networking/services/testing/fakeBackend
 import { ProductAvailabilityService } from '../ProductAvailabilityService';
 
 const inShop = (shopId: number, productId: number, stock: number) => ({
-  pos: { id: shopId, availability_variants: [{ availability_name: `Sklep ${shopId}`, product_id: productId, stock }] },
+  pos: {
+    id: shopId,
+    availability_variants: [{ availability_name: `Sklep ${shopId}`, product_id: productId, stock }],
+  },
 });
 
 const basket = (shopId: string | undefined, productIds: (number | undefined)[]) =>
@@ -36,7 +39,13 @@ test.each<[string, CartModel, Record<number, FakeAnswer>, number, [number, numbe
     2,
     [[1, 4]],
   ],
-  ['one failure gives an empty result', basket('12', [1, 2]), { 1: json([inShop(12, 1, 4)]), 2: json({}, 500) }, 2, []],
+  [
+    'one failure gives an empty result',
+    basket('12', [1, 2]),
+    { 1: json([inShop(12, 1, 4)]), 2: json({}, 500) },
+    2,
+    [],
+  ],
 ])('%s', async (_name, cart, answers, requests, expected) => {
   const { backend, products } = holderBackend();
   for (const [productId, answer] of Object.entries(answers))

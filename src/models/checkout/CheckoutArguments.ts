@@ -18,7 +18,8 @@ export const DeliveryMethodsUsageContext = Object.freeze({
   basketSummaryEdition: 'basketSummaryEdition',
   userDefaultMethodEdition: 'userDefaultMethodEdition',
 } as const);
-export type DeliveryMethodsUsageContext = (typeof DeliveryMethodsUsageContext)[keyof typeof DeliveryMethodsUsageContext];
+export type DeliveryMethodsUsageContext =
+  (typeof DeliveryMethodsUsageContext)[keyof typeof DeliveryMethodsUsageContext];
 
 /** Where the payment page runs; the same three places as the delivery page. */
 export const PaymentMethodsUsageContext = DeliveryMethodsUsageContext;

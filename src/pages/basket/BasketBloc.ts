@@ -91,7 +91,13 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
     try {
       const coupon = fetchCoupon ? await this.activeCoupon() : undefined;
       const state = this.state;
-      emit(new FetchBasketSuccess(this.cart.state.cart, coupon, isLoaded(state) ? state.recommendations : undefined));
+      emit(
+        new FetchBasketSuccess(
+          this.cart.state.cart,
+          coupon,
+          isLoaded(state) ? state.recommendations : undefined,
+        ),
+      );
       this.add(new FetchBasketRecommendationsRequested());
     } catch (error) {
       emit(new FetchBasketFailure(new ContainerError(AppErrorFactory.prepare(error))));

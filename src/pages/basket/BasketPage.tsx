@@ -12,7 +12,11 @@ import {
   RemoveFromCartRequested,
   UpdateCartItemQuantityRequested,
 } from '@/blocs/cart/CartDataBloc';
-import { CouponsDataBloc, CouponsDataError, ToggleCouponActivityRequested } from '@/blocs/coupons/CouponsDataBloc';
+import {
+  CouponsDataBloc,
+  CouponsDataError,
+  ToggleCouponActivityRequested,
+} from '@/blocs/coupons/CouponsDataBloc';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc, UserDataFetchCartSettingsRequested } from '@/blocs/user_data/UserDataBloc';
 import { RemoteConfigConstants } from '@/constants/RemoteConfigConstants';
@@ -61,7 +65,8 @@ export function BasketPage() {
   const session = useBloc(SessionBloc);
   const coupons = useBloc(CouponsDataBloc);
   const userData = useBloc(UserDataBloc);
-  const fetch = (basket: BasketBloc) => basket.add(new FetchBasketRequested(session.state instanceof SessionActive));
+  const fetch = (basket: BasketBloc) =>
+    basket.add(new FetchBasketRequested(session.state instanceof SessionActive));
   const { bloc, pushNamed } = useBlocPage(BasketBloc, { pageName: 'BasketPage', fetchBaseData: fetch });
   const state = useBlocState(bloc);
   const [isHelpButtonFixed] = useState(() =>
@@ -70,14 +75,16 @@ export function BasketPage() {
     ),
   );
 
-  const showEmptyValueError = () => void AlertDialogFactory.show({ title: S.current.errorValueCanNotBeEmpty });
+  const showEmptyValueError = () =>
+    void AlertDialogFactory.show({ title: S.current.errorValueCanNotBeEmpty });
   const codes = (loaded: FetchBasketSuccess): BasketPromoCodesArguments => ({
     coupon: loaded.coupon,
     paymentCodes: loaded.cart?.paymentCodes,
     paymentVoucherTextFieldData: bloc.form.paymentVoucherTextFieldData,
     promoCode: loaded.cart?.promoCode,
     // Only a text of length 0 is refused here; blanks go to the backend.
-    onAddDiscountCode: (code) => (code.length === 0 ? showEmptyValueError() : cart.add(new AddDiscountCodeRequested(code))),
+    onAddDiscountCode: (code) =>
+      code.length === 0 ? showEmptyValueError() : cart.add(new AddDiscountCodeRequested(code)),
     onAddPaymentVoucher: (code) =>
       code.length === 0 ? showEmptyValueError() : cart.add(new AddPaymentVoucherRequested(code)),
     onDeleteCoupon: (coupon) => coupons.add(new ToggleCouponActivityRequested(coupon)),
@@ -152,7 +159,9 @@ export function BasketPage() {
     );
   } else if (state instanceof FetchBasketSuccess) {
     key = 'empty';
-    body = <BasketEmptyBody title={texts.basketEmptyHeaderPlaceholder} products={state.recommendations ?? []} />;
+    body = (
+      <BasketEmptyBody title={texts.basketEmptyHeaderPlaceholder} products={state.recommendations ?? []} />
+    );
   }
   const isLoading = state instanceof FetchBasketSuccess && state.cart?.isLoading === true;
 
@@ -170,7 +179,8 @@ export function BasketPage() {
           bloc={coupons}
           listenWhen={(_previous, next) => !(next instanceof CouponsDataError)}
           listener={(couponsState) => {
-            if (couponsState.coupon && !couponsState.coupon.isLoading) bloc.add(new UpdateBasketCouponRequested());
+            if (couponsState.coupon && !couponsState.coupon.isLoading)
+              bloc.add(new UpdateBasketCouponRequested());
           }}
         >
           <BlocListener bloc={session} listener={() => fetch(bloc)}>

@@ -1,6 +1,13 @@
 import { CartDataState } from '@/blocs/cart/CartDataBloc';
 import { SessionActive, SessionInactive, type SessionState } from '@/blocs/session/SessionBloc';
-import { heldAnswers, holderBackend, line, product, recordStates, settle } from '@/blocs/testing/holderFixtures';
+import {
+  heldAnswers,
+  holderBackend,
+  line,
+  product,
+  recordStates,
+  settle,
+} from '@/blocs/testing/holderFixtures';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { InternalServerError } from '@/errors/AppError';
 import { CartModel } from '@/models/cart/CartModels';
@@ -46,7 +53,12 @@ function setUp(session: SessionState = new SessionActive(), cart: CartModel | un
   const campaigns = heldAnswers();
   test.backend.on('GET /pages/coupons/active/', coupons.route);
   test.backend.on('GET /products/search/campaign/', campaigns.route);
-  const bloc = new BasketBloc({ state: new CartDataState(cart) }, { state: session }, test.pages, test.products);
+  const bloc = new BasketBloc(
+    { state: new CartDataState(cart) },
+    { state: session },
+    test.pages,
+    test.products,
+  );
   return { ...test, bloc, coupons, campaigns, states: recordStates(bloc) };
 }
 
@@ -59,7 +71,11 @@ test.each([
     new SessionInactive(),
     [],
     [recommended(7)],
-    ['success lines 1 coupon - recs -', 'inProgress lines 1 coupon - recs -', 'success lines 1 coupon - recs 7'],
+    [
+      'success lines 1 coupon - recs -',
+      'inProgress lines 1 coupon - recs -',
+      'success lines 1 coupon - recs 7',
+    ],
     'bestsellers',
   ],
   [
@@ -74,20 +90,17 @@ test.each([
     ],
     'personal',
   ],
-  [
-    'a failed coupon read',
-    new SessionActive(),
-    [json({}, 500)],
-    [],
-    ['failure:ContainerError'],
-    undefined,
-  ],
+  ['a failed coupon read', new SessionActive(), [json({}, 500)], [], ['failure:ContainerError'], undefined],
   [
     'a failed recommendations read keeps none',
     new SessionInactive(),
     [],
     [json({}, 500)],
-    ['success lines 1 coupon - recs -', 'inProgress lines 1 coupon - recs -', 'success lines 1 coupon - recs -'],
+    [
+      'success lines 1 coupon - recs -',
+      'inProgress lines 1 coupon - recs -',
+      'success lines 1 coupon - recs -',
+    ],
     'bestsellers',
   ],
 ])('a fetch for %s', async (_name, session, couponAnswers, campaignAnswers, expected, campaign) => {
@@ -131,19 +144,22 @@ const failure = new FetchCartErrorOccurred(new ContainerError(new InternalServer
 test.each([
   ['initial', []],
   ['failure', [failure]],
-] as const)('in the %s state, coupon, product and recommendation events change nothing', async (_name, before) => {
-  const { bloc, backend } = setUp();
-  before.forEach((event) => bloc.add(event));
-  await settle();
-  const state = bloc.state;
-  bloc.add(new UpdateBasketCouponRequested());
-  bloc.add(new UpdateBasketProductRequested(product({ productId: 1, isInClipboard: true })));
-  bloc.add(new FetchBasketRecommendationsRequested());
-  await settle();
-  expect(bloc.state).toBe(state);
-  expect(backend.sentTo('GET /products/search/campaign/')).toHaveLength(0);
-  expect(backend.sentTo('GET /pages/coupons/active/')).toHaveLength(0);
-});
+] as const)(
+  'in the %s state, coupon, product and recommendation events change nothing',
+  async (_name, before) => {
+    const { bloc, backend } = setUp();
+    before.forEach((event) => bloc.add(event));
+    await settle();
+    const state = bloc.state;
+    bloc.add(new UpdateBasketCouponRequested());
+    bloc.add(new UpdateBasketProductRequested(product({ productId: 1, isInClipboard: true })));
+    bloc.add(new FetchBasketRecommendationsRequested());
+    await settle();
+    expect(bloc.state).toBe(state);
+    expect(backend.sentTo('GET /products/search/campaign/')).toHaveLength(0);
+    expect(backend.sentTo('GET /pages/coupons/active/')).toHaveLength(0);
+  },
+);
 
 test('a basket update in the failure state gives a success state without coupon or recommendations', async () => {
   const { bloc } = setUp();
@@ -162,7 +178,10 @@ test('a basket update arriving while recommendations load waits for them', async
   expect(shown(bloc.state)).toBe('inProgress lines 1 coupon - recs -');
   campaigns.release(0, recommended(2));
   await settle();
-  expect(states.slice(-2).map(shown)).toEqual(['success lines 1 coupon - recs 2', 'success lines 5 coupon - recs 2']);
+  expect(states.slice(-2).map(shown)).toEqual([
+    'success lines 1 coupon - recs 2',
+    'success lines 5 coupon - recs 2',
+  ]);
 });
 
 test.each([

@@ -50,12 +50,19 @@ test.each<[string, Partial<CartFields>, string[]]>([
 const priced = (grossPrice?: string) => new OmnibusPricesModel({ grossPrice });
 
 test.each<[string, { quantity?: number; grossPrice?: string }, string | null, string | null]>([
-  ['a read-only line totals its price times its quantity', { quantity: 3, grossPrice: '19.99' }, '3', zl('59,97')],
+  [
+    'a read-only line totals its price times its quantity',
+    { quantity: 3, grossPrice: '19.99' },
+    '3',
+    zl('59,97'),
+  ],
   ['a line without quantity has neither quantity nor total', { grossPrice: '19.99' }, null, null],
   ['a price that is no number gives no total', { quantity: 2, grossPrice: 'n/a' }, '2', null],
 ])('%s', (_name, { quantity, grossPrice }, shownQuantity, total) => {
   render(<BasketItemCell cartItem={line({ quantity, prices: priced(grossPrice) })} isReadOnly />);
-  expect(screen.queryByText('Ilość: ') !== null || screen.queryByText(/Ilość:/) !== null).toBe(shownQuantity !== null);
+  expect(screen.queryByText('Ilość: ') !== null || screen.queryByText(/Ilość:/) !== null).toBe(
+    shownQuantity !== null,
+  );
   if (shownQuantity !== null) expect(screen.getByText(shownQuantity)).toBeTruthy();
   expect(screen.queryByTestId('basket-item-total')?.props.children ?? null).toBe(total);
   expect(screen.queryByTestId('basket-item-remove')).toBeNull();

@@ -9,7 +9,10 @@ import { json } from '@/networking/services/testing/fakeBackend';
 
 import { BasketDiscountCode, BasketPaymentVoucher } from '../widgets/BasketPromoCodes';
 
-const labels: Record<string, string> = { 'basket-discount-field': 'Kod rabatowy', 'basket-voucher-field': 'Bon płatniczy' };
+const labels: Record<string, string> = {
+  'basket-discount-field': 'Kod rabatowy',
+  'basket-voucher-field': 'Bon płatniczy',
+};
 const input = (testID: string) => screen.getByLabelText(labels[testID]!);
 const typeInto = (testID: string, text: string) => fireEvent.changeText(input(testID), text);
 
@@ -43,7 +46,10 @@ test.each([
 async function refusedVoucher() {
   const test = holderBackend();
   test.backend.on('GET /orders/carts/', json({ items: [] }));
-  test.backend.on('POST /orders/payment_codes/', json({ errors: [{ field: 'code', message: 'Zły bon.' }] }, 400));
+  test.backend.on(
+    'POST /orders/payment_codes/',
+    json({ errors: [{ field: 'code', message: 'Zły bon.' }] }, 400),
+  );
   const cart = new CartDataBloc(test.orders);
   cart.add(new FetchCartDataRequested());
   await settle();
@@ -51,7 +57,11 @@ async function refusedVoucher() {
   const onAdd = jest.fn();
   render(
     <BlocProvider value={cart}>
-      <BasketPaymentVoucher paymentVoucherTextFieldData={field} onAddPaymentVoucher={onAdd} onDeletePaymentVoucher={jest.fn()} />
+      <BasketPaymentVoucher
+        paymentVoucherTextFieldData={field}
+        onAddPaymentVoucher={onAdd}
+        onDeletePaymentVoucher={jest.fn()}
+      />
     </BlocProvider>,
   );
   await act(async () => {

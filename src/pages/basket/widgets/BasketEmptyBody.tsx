@@ -32,7 +32,9 @@ export function BasketEmptyBody({ title, products }: { title: string; products: 
       {session instanceof SessionActive ? null : (
         <View style={styles.guest} testID="basket-empty-guest">
           <View style={styles.separator} />
-          <Text style={[AppTextStyles.content({ fontSize: 14 }), styles.centred]}>{texts.basketEmptyGuestUser}</Text>
+          <Text style={[AppTextStyles.content({ fontSize: 14 }), styles.centred]}>
+            {texts.basketEmptyGuestUser}
+          </Text>
           <AppButtonPrimary title={texts.unsignedSignInButtonTitle} onPressed={() => SignInOpener.open()} />
         </View>
       )}
@@ -49,13 +51,17 @@ export function BasketEmptyBody({ title, products }: { title: string; products: 
             titleFontSize={16}
             onProductPressed={(product) => {
               ProductAnalytics.logRecommendationClick(product);
-              void page.pushNamed('products/product_details', { arguments: ProductDetailsArguments.product(product) });
+              void page.pushNamed('products/product_details', {
+                arguments: ProductDetailsArguments.product(product),
+              });
             }}
             onFavouriteIconPressed={(product) =>
               ClipboardUtils.onProductFavouriteIconPressed(GlobalNavigator.instance.currentContext, product)
             }
             onProductSeen={(product) => ProductAnalytics.logRecommendationSeen(product)}
-            clipboardProducts={clipboard instanceof ClipboardDataFetchSuccess ? clipboard.products : undefined}
+            clipboardProducts={
+              clipboard instanceof ClipboardDataFetchSuccess ? clipboard.products : undefined
+            }
           />
         </View>
       ) : null}

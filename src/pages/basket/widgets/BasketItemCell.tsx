@@ -15,8 +15,9 @@ import { ProductPriceUsageContext } from '@/widgets/product_price/ProductPriceUs
 import { CurrencyUtils } from '@/utils/CurrencyUtils';
 
 /** What the quantity picker offers: "1" to "99". */
-export const itemQuantities: readonly string[] = Array.from({ length: Constants.cart.maxQuantity }, (_, index) =>
-  String(index + 1),
+export const itemQuantities: readonly string[] = Array.from(
+  { length: Constants.cart.maxQuantity },
+  (_, index) => String(index + 1),
 );
 
 export interface BasketItemCellProps {
@@ -67,10 +68,17 @@ export function BasketItemCell({
             <Text style={AppTextStyles.content({ fontSize: 13 })} numberOfLines={1}>
               {cartItem.name ?? ''}
             </Text>
-            <ProductPrice product={{ prices: cartItem.prices, isAvailability: true }} usageContext={ProductPriceUsageContext.basket} />
+            <ProductPrice
+              product={{ prices: cartItem.prices, isAvailability: true }}
+              usageContext={ProductPriceUsageContext.basket}
+            />
             <View style={styles.properties}>
-              {isPresent(cartItem.color) ? <LineProperty label={texts.basketItemCellColor} value={cartItem.color} /> : null}
-              {isPresent(cartItem.size) ? <LineProperty label={texts.basketItemCellSize} value={cartItem.size} /> : null}
+              {isPresent(cartItem.color) ? (
+                <LineProperty label={texts.basketItemCellColor} value={cartItem.color} />
+              ) : null}
+              {isPresent(cartItem.size) ? (
+                <LineProperty label={texts.basketItemCellSize} value={cartItem.size} />
+              ) : null}
             </View>
             {isReadOnly ? <View style={styles.separator} /> : null}
           </View>
@@ -86,7 +94,10 @@ export function BasketItemCell({
             {total !== undefined ? (
               <>
                 <View style={styles.shortSeparator} />
-                <Text style={[AppTextStyles.content({ fontSize: 12 }), styles.bold]} testID="basket-item-total">
+                <Text
+                  style={[AppTextStyles.content({ fontSize: 12 }), styles.bold]}
+                  testID="basket-item-total"
+                >
                   {CurrencyUtils.formatCurrencyFromString(total)}
                 </Text>
               </>
@@ -107,13 +118,17 @@ export function BasketItemCell({
                 isDisabled={cartItem.isLoadingInClipboard}
                 onTap={() => onFavouritePressed?.()}
               />
-              <Text style={AppTextStyles.content({ fontSize: 12 })}>{texts.basketItemCellAddToClipboardButtonTitle}</Text>
+              <Text style={AppTextStyles.content({ fontSize: 12 })}>
+                {texts.basketItemCellAddToClipboardButtonTitle}
+              </Text>
             </Pressable>
             <View style={styles.picker} testID="basket-item-quantity">
               <AppDropdownMenu
                 items={itemQuantities}
                 height={40}
-                selectedValue={cartItem.quantity === undefined ? itemQuantities[0] : String(cartItem.quantity)}
+                selectedValue={
+                  cartItem.quantity === undefined ? itemQuantities[0] : String(cartItem.quantity)
+                }
                 placeholder={`${texts.basketItemQuantityPickerPlaceholder}:`}
                 showsLabelWithValue
                 onSelected={(item) => {
@@ -127,7 +142,12 @@ export function BasketItemCell({
       </Pressable>
       {isReadOnly ? null : (
         <View style={styles.remove}>
-          <CloseIcon iconSize={12} boxSize={36} onPressed={() => onRemovePressed?.()} testID="basket-item-remove" />
+          <CloseIcon
+            iconSize={12}
+            boxSize={36}
+            onPressed={() => onRemovePressed?.()}
+            testID="basket-item-remove"
+          />
         </View>
       )}
     </View>

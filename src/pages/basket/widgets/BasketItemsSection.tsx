@@ -36,13 +36,20 @@ function HelpButton({ onPressed }: { onPressed: () => void }) {
 }
 
 /** The basket's lines on the basket page, with the expected delivery and the help part. */
-export function BasketItemsSection({ deliveryDate, items, isHelpButtonFixed, actions }: BasketItemsSectionProps) {
+export function BasketItemsSection({
+  deliveryDate,
+  items,
+  isHelpButtonFixed,
+  actions,
+}: BasketItemsSectionProps) {
   const texts = S.of();
   return (
     <View style={styles.section}>
       <ScrollView contentContainerStyle={styles.scroll} testID="basket-items">
         {deliveryDate !== undefined ? (
-          <ProductRelatedInformation {...ProductRelatedInformationRows.basketExpectedDeliveryTime(deliveryDate)} />
+          <ProductRelatedInformation
+            {...ProductRelatedInformationRows.basketExpectedDeliveryTime(deliveryDate)}
+          />
         ) : null}
         <View style={styles.cells}>
           {items.map((item, index) => (

@@ -33,7 +33,15 @@ export interface BasketPromoCodesArguments {
 }
 
 /** The refresh icon and a short title. */
-export function RetryButton({ title, onPressed, testID }: { title?: string; onPressed: () => void; testID?: string }) {
+export function RetryButton({
+  title,
+  onPressed,
+  testID,
+}: {
+  title?: string;
+  onPressed: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onPressed} style={styles.retry} accessibilityRole="button" testID={testID}>
       <AppIcon name="rotate" size={14} />
@@ -67,7 +75,12 @@ export function BasketCouponCode({
   const arrow = <AppIcon name="arrow_right_short" size={12} />;
   if (!coupon)
     return (
-      <Pressable onPress={onShowCouponsPressed} style={styles.couponRow} accessibilityRole="button" testID="basket-coupon">
+      <Pressable
+        onPress={onShowCouponsPressed}
+        style={styles.couponRow}
+        accessibilityRole="button"
+        testID="basket-coupon"
+      >
         <AppIcon name="coupon_bold" size={20} />
         <Text style={[AppTextStyles.content({ fontSize: 13 }), styles.grow]}>{texts.basketCouponTitle}</Text>
         {arrow}
@@ -86,10 +99,17 @@ export function BasketCouponCode({
         >
           {coupon.title ?? ''}
         </Text>
-        <CloseIcon iconSize={10} boxSize={28} onPressed={() => onDeleteCoupon(coupon)} testID="basket-coupon-remove" />
+        <CloseIcon
+          iconSize={10}
+          boxSize={28}
+          onPressed={() => onDeleteCoupon(coupon)}
+          testID="basket-coupon-remove"
+        />
       </View>
       <Pressable onPress={onShowCouponsPressed} accessibilityRole="button" testID="basket-coupon-change">
-        <Text style={[AppTextStyles.content({ fontSize: 13 }), styles.underline]}>{texts.basketChangeCoupon}</Text>
+        <Text style={[AppTextStyles.content({ fontSize: 13 }), styles.underline]}>
+          {texts.basketChangeCoupon}
+        </Text>
       </Pressable>
       {arrow}
     </View>
@@ -120,7 +140,9 @@ export function BasketDiscountCode({
         <DataTextField
           data={field}
           label={texts.basketDiscountCodeBarInputLabel}
-          suffixIcon={isNotBlank(applied) ? <AppIcon name="check" size={16} color={AppPalette.green} /> : undefined}
+          suffixIcon={
+            isNotBlank(applied) ? <AppIcon name="check" size={16} color={AppPalette.green} /> : undefined
+          }
           testID="basket-discount-field"
         />
       </View>
@@ -132,7 +154,11 @@ export function BasketDiscountCode({
             testID="basket-discount-reset"
           />
         ) : (
-          <AppButtonSecondary title={texts.ok} onPressed={() => onAddDiscountCode(field.text)} testID="basket-discount-ok" />
+          <AppButtonSecondary
+            title={texts.ok}
+            onPressed={() => onAddDiscountCode(field.text)}
+            testID="basket-discount-ok"
+          />
         )}
       </View>
     </View>
@@ -178,7 +204,8 @@ export function BasketPaymentVoucher({
   const cartState = useBlocState(useBloc(CartDataBloc));
   const isInvalid = cartState instanceof InvalidPaymentVoucherError;
   useEffect(() => {
-    if (isInvalid) field.forceError(new CustomMessageTextFieldError(S.current.basketInvalidVoucherCodeTextFieldError));
+    if (isInvalid)
+      field.forceError(new CustomMessageTextFieldError(S.current.basketInvalidVoucherCodeTextFieldError));
   }, [cartState, field, isInvalid]);
   return (
     <View style={styles.voucherSection}>
@@ -213,7 +240,9 @@ export function BasketPaymentVoucher({
         data={paymentCodes ?? []}
         keyExtractor={(voucher, index) => `${voucher.id ?? voucher.code ?? ''}-${index}`}
         ItemSeparatorComponent={() => <View style={styles.voucherGap} />}
-        renderItem={({ item }) => <BasketPaymentVoucherCell voucher={item} onDelete={onDeletePaymentVoucher} />}
+        renderItem={({ item }) => (
+          <BasketPaymentVoucherCell voucher={item} onDelete={onDeletePaymentVoucher} />
+        )}
       />
     </View>
   );
@@ -267,7 +296,11 @@ export function BasketPromoCodesList(props: { arguments: BasketPromoCodesArgumen
 
 const panelShadow = decorationStyle({ shadows: AppShadows.defaultBoxShadow });
 
-export function BasketPromoCodesExpandablePanel({ arguments: codes }: { arguments: BasketPromoCodesArguments }) {
+export function BasketPromoCodesExpandablePanel({
+  arguments: codes,
+}: {
+  arguments: BasketPromoCodesArguments;
+}) {
   const texts = S.of();
   return (
     <View style={[styles.panel, panelShadow]}>

@@ -54,8 +54,12 @@ export function BasketSummarySection({ cart }: { cart: CartModel }) {
     <View style={styles.section} testID="basket-summary">
       {basketSummaryRows(cart).map((row) => (
         <View key={row.key} style={styles.row} testID={`basket-summary-${row.key}`}>
-          <Text style={[AppTextStyles.content({ fontSize: 13 }), row.isBold && styles.bold]}>{`${row.title}:`}</Text>
-          <Text style={[AppTextStyles.content({ fontSize: 13 }), row.isBold && styles.bold]}>{row.value}</Text>
+          <Text
+            style={[AppTextStyles.content({ fontSize: 13 }), row.isBold && styles.bold]}
+          >{`${row.title}:`}</Text>
+          <Text style={[AppTextStyles.content({ fontSize: 13 }), row.isBold && styles.bold]}>
+            {row.value}
+          </Text>
         </View>
       ))}
     </View>

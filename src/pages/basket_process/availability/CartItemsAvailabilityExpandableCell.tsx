@@ -17,10 +17,18 @@ import { ProductPriceUsageContext } from '@/widgets/product_price/ProductPriceUs
 const isPresent = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 const cardShadow = decorationStyle({ shadows: AppShadows.defaultBoxShadow });
 
-function LineCard({ cartItem, availability }: { cartItem: CartItemModel; availability: readonly AvailabilityVariant[] }) {
+function LineCard({
+  cartItem,
+  availability,
+}: {
+  cartItem: CartItemModel;
+  availability: readonly AvailabilityVariant[];
+}) {
   const texts = S.of();
   const entry =
-    cartItem.productId === undefined ? undefined : availability.find((item) => item.productId === cartItem.productId);
+    cartItem.productId === undefined
+      ? undefined
+      : availability.find((item) => item.productId === cartItem.productId);
   return (
     <View style={[styles.card, cardShadow]} testID="availability-card">
       <AppCachedNetworkImage imageUrl={cartItem.image ?? ''} width={50} height={50} fit="contain" />
@@ -28,9 +36,16 @@ function LineCard({ cartItem, availability }: { cartItem: CartItemModel; availab
         <Text style={AppTextStyles.content({ fontSize: 11 })} numberOfLines={1}>
           {cartItem.name ?? ''}
         </Text>
-        <ProductPrice product={{ prices: cartItem.prices, isAvailability: true }} usageContext={ProductPriceUsageContext.basket} />
-        {isPresent(cartItem.color) ? <LineProperty label={texts.basketItemCellColor} value={cartItem.color} /> : null}
-        {isPresent(cartItem.size) ? <LineProperty label={texts.basketItemCellSize} value={cartItem.size} /> : null}
+        <ProductPrice
+          product={{ prices: cartItem.prices, isAvailability: true }}
+          usageContext={ProductPriceUsageContext.basket}
+        />
+        {isPresent(cartItem.color) ? (
+          <LineProperty label={texts.basketItemCellColor} value={cartItem.color} />
+        ) : null}
+        {isPresent(cartItem.size) ? (
+          <LineProperty label={texts.basketItemCellSize} value={cartItem.size} />
+        ) : null}
         {cartItem.quantity !== undefined ? (
           <LineProperty label={texts.basketItemQuantityPickerPlaceholder} value={String(cartItem.quantity)} />
         ) : null}
@@ -48,7 +63,11 @@ function LineCard({ cartItem, availability }: { cartItem: CartItemModel; availab
 }
 
 /** The cards of the basket's lines, as the basket holder has them now; a spinner while no result exists. */
-export function CartItemsAvailabilitySlider({ availability }: { availability?: readonly AvailabilityVariant[] }) {
+export function CartItemsAvailabilitySlider({
+  availability,
+}: {
+  availability?: readonly AvailabilityVariant[];
+}) {
   const cart = useBlocState(useBloc(CartDataBloc)).cart;
   if (availability === undefined)
     return (
@@ -57,16 +76,29 @@ export function CartItemsAvailabilitySlider({ availability }: { availability?: r
       </View>
     );
   return (
-    <ScrollView horizontal style={styles.slider} contentContainerStyle={styles.row} testID="availability-slider">
+    <ScrollView
+      horizontal
+      style={styles.slider}
+      contentContainerStyle={styles.row}
+      testID="availability-slider"
+    >
       {(cart?.items ?? []).map((item, index) => (
-        <LineCard key={item.hash ?? `${item.key ?? ''}-${index}`} cartItem={item} availability={availability} />
+        <LineCard
+          key={item.hash ?? `${item.key ?? ''}-${index}`}
+          cartItem={item}
+          availability={availability}
+        />
       ))}
     </ScrollView>
   );
 }
 
 /** The shop stock of the lines, unfolded with "Szczegóły" below it. */
-export function CartItemsAvailabilityExpandableCell({ availability }: { availability?: readonly AvailabilityVariant[] }) {
+export function CartItemsAvailabilityExpandableCell({
+  availability,
+}: {
+  availability?: readonly AvailabilityVariant[];
+}) {
   return (
     <View style={styles.cell}>
       <AnimatedExpandableCell
