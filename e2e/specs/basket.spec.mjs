@@ -81,8 +81,9 @@ export async function basketQuantityChangeBlocksTheBasketUntilItsAnswer(t) {
   await waitVisible(page, 'basket-with-lines', 20000);
   const before = await summaryText(page);
   await t.backend.addFault({ path: '/api/orders/carts/items/', method: 'PATCH', delayMs: 2500, times: 1 });
-  await page.getByTestId('basket-item-quantity').first().locator('[role="button"]').first().click();
-  await page.getByRole('button', { name: '3', exact: true }).click();
+  // The sample's second line (2 pieces) goes down to 1: the first line's size is sold out.
+  await page.getByTestId('basket-item-quantity').nth(1).locator('[role="button"]').first().click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
   await waitVisible(page, 'basket-loading-overlay', 5000);
   await page
     .getByTestId('basket-checkout')
@@ -101,7 +102,7 @@ export async function basketQuantityChangeBlocksTheBasketUntilItsAnswer(t) {
   const patches = calls(api(await t.backend.settledLog()), 'PATCH', '/orders/carts/items/');
   assert.equal(patches.length, 1);
   assert.deepEqual(Object.keys(patches[0].body).sort(), ['item_hash', 'quantity']);
-  assert.equal(patches[0].body.quantity, 3);
+  assert.equal(patches[0].body.quantity, 1);
 }
 
 export async function basketDiscountCodeAndPaymentVoucher(t) {
@@ -113,7 +114,7 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
   await field.fill('NIEMA');
   await page.getByTestId('basket-discount-ok').click();
   await visibleText(page, 'Kod rabatowy jest nieprawidłowy.');
-  await page.locator('[role="button"][aria-label="Ok"]:not([data-testid="basket-discount-ok"])').click();
+  await page.getByRole('alert').getByRole('button', { name: /^ok$/i }).click();
   assert.ok(!(await summaryText(page)).includes('Rabat:'), 'the basket is unchanged');
   assert.equal(await field.inputValue(), 'NIEMA', 'the field keeps what was typed');
 
@@ -147,7 +148,8 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
 }
 
 export async function basketGuestEmptyBasketInvitesAndRecommends(t) {
-  const page = await appWithHooks(t);
+  // The tab's page fetches when the dashboard starts: the whole log counts.
+  const page = await appWithHooks(t, { keepLog: true });
   await openBasket(page);
   await waitVisible(page, 'basket-empty-body', 20000);
   await visibleText(page, 'TWÓJ KOSZYK JEST PUSTY');
@@ -201,12 +203,12 @@ export async function basketActiveCouponIsShownAndRemoved(t) {
 }
 
 export async function basketFailedCouponReadShowsTheErrorViewAndItsRetry(t) {
-  // Every coupon read of the sign-in fails, the basket page's among them.
-  const page = await appWithHooks(t, {
-    signedIn: true,
-    beforeSignIn: () =>
-      t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500 }),
-  });
+  // A later start of a signed-in app, whose coupon reads fail: the basket page opens on the error view.
+  const page = await appWithHooks(t, { signedIn: true });
+  await t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500 });
+  await page.reload({ waitUntil: 'commit' });
+  await waitVisible(page, 'page-dashboard', 30000);
+  await t.backend.settledLog({ quietMs: 800 });
   await t.backend.clearFaults();
   await openBasket(page);
   await waitVisible(page, 'full-error-container', 20000);

@@ -8,6 +8,9 @@ import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
 
+// The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
+jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));
+
 jest.useFakeTimers();
 
 const settle = () =>

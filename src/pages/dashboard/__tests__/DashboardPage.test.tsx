@@ -18,6 +18,9 @@ import { CartModel } from '@/models/cart/CartModels';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { Routing } from '@/routing/Routing';
 
+// The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
+jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));
+
 jest.useFakeTimers();
 
 const settle = () =>
