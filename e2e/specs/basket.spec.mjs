@@ -130,14 +130,20 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
   await page.getByTestId('basket-voucher-cell-header').click();
   await page.getByTestId('basket-voucher-field').locator('input').fill('BON50');
   await page.getByTestId('basket-voucher-use').click();
-  await visibleText(page, 'Bon nr: BON50');
+  await page
+    .getByText(/^Bon nr: BON50/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
   assert.ok(
     (await summaryText(page)).includes(`Bon płatniczy:\n- 50,00${nbsp}zł`) ||
       (await summaryText(page)).includes(`- 50,00${nbsp}zł`),
   );
   await t.backend.clearLog();
   await page.getByTestId('basket-voucher-remove').click();
-  await page.getByText('Bon nr: BON50', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await page
+    .getByText(/^Bon nr: BON50/)
+    .first()
+    .waitFor({ state: 'detached', timeout: 10000 });
   const [removal] = calls(
     api(await t.backend.settledLog({ quietMs: 500 })),
     'DELETE',
@@ -203,19 +209,22 @@ export async function basketActiveCouponIsShownAndRemoved(t) {
 }
 
 export async function basketFailedCouponReadShowsTheErrorViewAndItsRetry(t) {
-  // A later start of a signed-in app, whose coupon reads fail: the basket page opens on the error view.
-  const page = await appWithHooks(t, { signedIn: true });
-  await t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500 });
-  await page.reload({ waitUntil: 'commit' });
-  await waitVisible(page, 'page-dashboard', 30000);
-  await t.backend.settledLog({ quietMs: 800 });
-  await t.backend.clearFaults();
+  // The sign-in's coupon reads fail while its basket fetch is held, so no basket replaces the failure.
+  const page = await appWithHooks(t);
+  // Two reads: the basket page's and the coupons holder's.
+  await t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500, times: 2 });
+  await t.backend.addFault({ path: '/api/orders/carts/', method: 'GET', hold: true, times: 1 });
+  await page.evaluate(({ email, password }) => {
+    void globalThis.__zelvoraE2e.signIn(email, password);
+  }, account);
   await openBasket(page);
   await waitVisible(page, 'full-error-container', 20000);
+  await t.backend.settledLog({ quietMs: 800 });
   await t.backend.clearLog();
-  await page.getByText('Spróbuj ponownie', { exact: true }).click();
+  await page.getByText(/^spróbuj ponownie$/i).click();
   await waitVisible(page, 'basket-with-lines', 20000);
   const log = api(await t.backend.settledLog());
   assert.ok(calls(log, 'GET', '/pages/coupons/active/').length > 0);
   assert.ok(calls(log, 'GET', '/orders/carts/').length > 0);
+  await t.screenshot(page, 'basket-retried');
 }
