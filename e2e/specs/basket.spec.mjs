@@ -209,11 +209,12 @@ export async function basketActiveCouponIsShownAndRemoved(t) {
 }
 
 export async function basketFailedCouponReadShowsTheErrorViewAndItsRetry(t) {
-  // The sign-in's coupon reads fail while its basket fetch is held, so no basket replaces the failure.
+  // The sign-in's coupon reads fail, and so does its basket fetch: a basket arriving later would
+  // replace the failure (the page's holder takes one event at a time).
   const page = await appWithHooks(t);
   // Two reads: the basket page's and the coupons holder's.
   await t.backend.addFault({ path: '/api/pages/coupons/active/', method: 'GET', status: 500, times: 2 });
-  await t.backend.addFault({ path: '/api/orders/carts/', method: 'GET', hold: true, times: 1 });
+  await t.backend.addFault({ path: '/api/orders/carts/', method: 'GET', status: 500, times: 1 });
   await page.evaluate(({ email, password }) => {
     void globalThis.__zelvoraE2e.signIn(email, password);
   }, account);
