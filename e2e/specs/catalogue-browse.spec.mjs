@@ -209,3 +209,18 @@ export async function aColourFromTheVariantsSheetOpensItsProductInTheMenuTab(t) 
   await page.evaluate(() => globalThis.__zelvoraE2e.goBack());
   await page.waitForFunction(() => globalThis.__zelvoraE2e.focusedRoute()?.name === 'products/list');
 }
+
+export async function aFirstPageTooShortToScrollAsksForTheNextOneByItself(t) {
+  const page = await openMenu(t);
+  await page.locator('[data-testid="menu-primary-Dziecko"]').click();
+  await page.locator('[data-testid="menu-secondary-Okazje"]:visible').click();
+  await t.backend.clearLog();
+  await page.locator('[data-testid="menu-tertiary-Skarpetki"]:visible').click();
+  await waitVisible(page, 'product-list-records');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-grid-cell"]').length > 4);
+  const log = await t.backend.settledLog();
+  const pages = requestsTo(log, '/api/products/categories/3302/products/').map(
+    (entry) => entry.query.page ?? '1',
+  );
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+}

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ValueNotifier, useValueNotifier } from '@/commons/ValueNotifier';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import type { CategoryBannerModel } from '@/models/home/CatalogModels';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
@@ -37,7 +38,6 @@ import { SortBloc } from '../filters/SortBloc';
 import { ProductListBloc } from './ProductListBloc';
 import { ProductListPageState } from './ProductListPageState';
 import { itemsInRow, productRows, type ProductRow } from './productListLayout';
-import { ProductListAnalytics } from './productListAnalytics';
 import {
   ProductListChangeCategoryRequested,
   ProductListFetchFailure,
@@ -125,7 +125,7 @@ function LoadedBody({
 
   useEffect(() => {
     if (state instanceof ProductListNextPageInProgress || !state.isFirstPage) return;
-    ProductListAnalytics.logScreenViewApp(title);
+    CommonAnalytics.logScreenViewAppWithCurrentContext(() => title);
     const selected = state.selectedCategory;
     const index = selected ? state.relatedCategories.findIndex((category) => category.equals(selected)) : -1;
     if (index >= 0)
@@ -146,16 +146,23 @@ function LoadedBody({
     requestAnimationFrame(() => pageState.updateScrolledCount(bloc.productsCount));
   };
 
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (canAskForNextPage && pageState.shouldAskForNextPageOfShortContent(height, state.products.length))
+  const askIfTooShort = () => {
+    if (
+      canAskForNextPage &&
+      pageState.shouldAskForNextPageOfShortContent(state.products.length, state.isFirstPage)
+    )
       askForNextPage();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    pageState.measureContent(height);
+    askIfTooShort();
   };
 
   const onFirstCellLayout = (event: LayoutChangeEvent) =>
     pageState.measureFirstCell(event.nativeEvent.layout.height);
 
   const onProductPressed = (product: ProductModel) => {
-    ProductListAnalytics.logSelectItem(title, product, state.products.indexOf(product) + 1);
+    CommonAnalytics.logSelectItem(state.products.indexOf(product), title, product);
     void pushNamed('products/product_details', { arguments: { product, categoryName: title } });
   };
   const onVariantsPressed = (product: ProductModel) =>
@@ -272,7 +279,10 @@ function LoadedBody({
         stickyHeaderIndices={stickyIndex >= 0 ? [stickyIndex] : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event) => pageState.measureViewport(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          pageState.measureViewport(event.nativeEvent.layout.height);
+          askIfTooShort();
+        }}
         onContentSizeChange={onContentSizeChange}
       />
       <CounterOverlay
