@@ -42,9 +42,12 @@ async function productRun(page) {
 async function placeholderRun(page) {
   await readyApp(page);
   const tappedAt = await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
+  // Other tabs' first pages are placeholders too: the one naming the route counts.
   const shownAt = await visibleAt(page, () => {
-    const box = document.querySelector('[data-testid="page-placeholder"]')?.getBoundingClientRect();
-    return box && box.width > 0 ? performance.now() : false;
+    const shown = [...document.querySelectorAll('[data-testid="placeholder-route-name"]')].some(
+      (node) => node.textContent?.includes('coupons/list') && node.getBoundingClientRect().width > 0,
+    );
+    return shown ? performance.now() : false;
   });
   return shownAt - tappedAt;
 }

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProductAnalytics } from '@/analytics/productAnalytics';
+import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { S } from '@/generated/l10n';
@@ -50,7 +50,7 @@ export function BasketEmptyBody({ title, products }: { title: string; products: 
             title={texts.clipboardRecommendationsSectionTitle}
             titleFontSize={16}
             onProductPressed={(product) => {
-              ProductAnalytics.logRecommendationClick(product);
+              AppSyneriseAnalytics.logRecommendationClickEvent(product);
               void page.pushNamed('products/product_details', {
                 arguments: ProductDetailsArguments.product(product),
               });
@@ -58,7 +58,7 @@ export function BasketEmptyBody({ title, products }: { title: string; products: 
             onFavouriteIconPressed={(product) =>
               ClipboardUtils.onProductFavouriteIconPressed(GlobalNavigator.instance.currentContext, product)
             }
-            onProductSeen={(product) => ProductAnalytics.logRecommendationSeen(product)}
+            onProductSeen={(product) => AppSyneriseAnalytics.logRecommendationSeenEvent(product)}
             clipboardProducts={
               clipboard instanceof ClipboardDataFetchSuccess ? clipboard.products : undefined
             }
