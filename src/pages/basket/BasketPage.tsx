@@ -1,3 +1,4 @@
+import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -117,8 +118,7 @@ export function BasketPage() {
         }),
       });
     } else {
-      // The basket-mode sign-in sheet comes with the account screens; its route stands in until then.
-      void pushNamed('auth', { rootNavigator: true, arguments: { isBasketProcess: true } });
+      SignInOpener.open({ isBasketProcess: true });
     }
   };
 
