@@ -3,7 +3,6 @@ import {
   createReadStream,
   existsSync,
   mkdirSync,
-  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -12,7 +11,6 @@ import {
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -38,12 +36,20 @@ const once = (make) => {
   };
 };
 
+// The bundler switches of our `build:web`, so both pages are built alike; the maps feed the
+// per-package breakdown.
+const webBuildSwitches = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(cwd, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webBuildSwitches },
+    },
+  );
   if (result.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${result.status})`);
   return path.join(cwd, outputDir);
 }
@@ -106,15 +112,7 @@ function serveDir(dir) {
   });
 }
 
-/** The scripts that index.html loads, with their raw and gzip sizes. */
-export function startScripts(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources.map((source) => {
-    const bytes = readFileSync(path.join(distDir, source.replace(/^\//, '')));
-    return { source, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-}
+export { startScripts } from '../scripts/start-bundle.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -131,7 +129,7 @@ export function createBenchContext() {
     ourDist: once(() => {
       if (process.env.BENCH_NO_BUILD === '1')
         return path.resolve(process.env.ZELVORA_DIST_DIR ?? path.join(root, 'dist'));
-      const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
+      const result = spawnSync('npm', ['run', '--silent', 'build:web', '--', '--source-maps'], {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
       });

@@ -11,8 +11,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Jest has no layout pass; the sheet ignores dismiss() until it has a size.
+// Jest has no layout pass; the sheet ignores dismiss() until it has a size. The sheets' layer
+// loads with the first sheet, so that is let in first.
 async function layoutEverything(width = 390, height = 844) {
+  await act(() => jest.runAllTimersAsync());
   for (const node of screen.UNSAFE_root.findAll(
     (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
   )) {

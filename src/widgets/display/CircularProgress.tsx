@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface CircularProgressProps {
@@ -17,20 +9,25 @@ export interface CircularProgressProps {
   readonly size?: number;
 }
 
-// A three-quarter ring turning once a second. The turn runs on the UI thread, so it keeps
-// going while JavaScript is busy with whatever is loading.
+// A three-quarter ring turning once a second. The native driver runs the turn on the UI thread,
+// so it keeps going while JavaScript is busy with whatever is loading. React Native's own
+// animation keeps the animation library (a large part of the web bundle) out of the start.
 const arc = 0.75;
 const turnMs = 1000;
+const degrees = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
 
 /** The indeterminate circular progress ring, drawn with the stroke width it is given. */
 export function CircularProgress({ color, strokeWidth, size }: CircularProgressProps) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: turnMs, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const turning = { transform: [{ rotate: turn.interpolate(degrees) }] };
 
   const diameter = size ?? measured;
   return (
