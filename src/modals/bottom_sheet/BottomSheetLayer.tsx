@@ -5,7 +5,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,12 +86,11 @@ function Sheet({ sheet }: { sheet: SheetEntry }) {
 /** The sheets' layer with the sheet library; the host loads it when the first sheet opens. */
 export function BottomSheetLayer() {
   const sheets = useSyncExternalStore(subscribe, snapshot, snapshot);
-  // The provider's portal must be in place before the first sheet presents itself into it.
-  const [providerReady, setProviderReady] = useState(false);
-  useEffect(() => setProviderReady(true), []);
   return (
     <BottomSheetModalProvider>
-      {providerReady ? sheets.map((sheet) => <Sheet key={sheet.id} sheet={sheet} />) : null}
+      {sheets.map((sheet) => (
+        <Sheet key={sheet.id} sheet={sheet} />
+      ))}
     </BottomSheetModalProvider>
   );
 }
