@@ -12,6 +12,7 @@ export const name = `Navigation to first content in Chromium, CPU slowed ${cpuSl
 async function timeToContent(browser, viewport, url, check) {
   const context = await browser.newContext({ viewport });
   try {
+    if (check.returning) await context.addInitScript(returningShopper);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -23,7 +24,14 @@ async function timeToContent(browser, viewport, url, check) {
   }
 }
 
-const laidOut = (selector) => ({
+// A start after the first one opens the dashboard, not the onboarding: the first-launch flag as
+// the app's preferences store keeps it in local storage.
+function returningShopper() {
+  window.localStorage.setItem('preferences.key-first-launch', 'false');
+}
+
+const laidOut = (selector, returning = false) => ({
+  returning,
   fn: (wanted) => {
     const box = document.querySelector(wanted)?.getBoundingClientRect();
     return box && box.width > 0 && box.height > 0 ? performance.now() : false;
@@ -41,7 +49,7 @@ const minimalLabel = 'minimal React Native web page (its text)';
 const dashboardLabel = 'Zelvora (dashboard laid out under the splash)';
 const targets = [
   ['Zelvora (splash overlay)', 'ourUrl', laidOut('[data-testid="splash-overlay"]')],
-  [dashboardLabel, 'ourUrl', laidOut('[data-testid="dashboard-bottom-bar"]')],
+  [dashboardLabel, 'ourUrl', laidOut('[data-testid="dashboard-bottom-bar"]', true)],
   [minimalLabel, 'minimalUrl', textVisible],
 ];
 
