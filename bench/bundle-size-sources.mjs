@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+import { decodedMappings, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 const unmapped = '(no map: data modules, module wrappers)';
 
@@ -69,4 +69,25 @@ export function startBreakdown(distDir, scripts) {
     }
   }
   return [...merged.values()].sort((a, b) => b.raw - a.raw);
+}
+
+/** Maps a position in one of the export's scripts to its package, for scripts with a map beside them. */
+export function packageLocator(distDir) {
+  const traces = new Map();
+  const traceOf = (scriptUrl) => {
+    const file = path.join(distDir, new URL(scriptUrl).pathname.replace(/^\//, ''));
+    if (!traces.has(file))
+      traces.set(
+        file,
+        existsSync(`${file}.map`) ? new TraceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : null,
+      );
+    return traces.get(file);
+  };
+  /** `line` and `column` count from zero, as the browser's profiler gives them. */
+  return (scriptUrl, line, column) => {
+    const trace = /^https?:/.test(scriptUrl) ? traceOf(scriptUrl) : null;
+    if (!trace || line < 0) return undefined;
+    const source = originalPositionFor(trace, { line: line + 1, column }).source;
+    return source ? packageOf(source) : undefined;
+  };
 }

@@ -1,3 +1,4 @@
+import { packageLocator } from './bundle-size-sources.mjs';
 import { median, minimalText } from './support.mjs';
 
 const runs = 5;
@@ -9,16 +10,22 @@ export const name = `Navigation to first content in Chromium, CPU slowed ${cpuSl
 
 // The time is read inside the page (performance.now() counts from navigation start), checked on
 // every animation frame.
-async function timeToContent(browser, viewport, url, check) {
+async function timeToContent(browser, viewport, url, check, profile) {
   const context = await browser.newContext({ viewport });
   try {
     if (check.returning) await context.addInitScript(returningShopper);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(check.fn, check.arg, { polling: 'raf', timeout: timeoutMs });
-    return await handle.jsonValue();
+    const at = await handle.jsonValue();
+    if (profile) profile((await cdp.send('Profiler.stop')).profile);
+    return at;
   } finally {
     await context.close();
   }
@@ -53,6 +60,51 @@ const targets = [
   [minimalLabel, 'minimalUrl', textVisible],
 ];
 
+// Self time of the sampled functions, charged to the package their code comes from; what the
+// browser does outside our scripts (parsing, style, layout) stands under its own name.
+function selfTimeByPackage(profile, locate) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map();
+  profile.samples.forEach((id, index) => {
+    const frame = nodes.get(id)?.callFrame;
+    if (!frame) return;
+    const name =
+      locate(frame.url, frame.lineNumber, frame.columnNumber) ??
+      (frame.url ? `(${frame.url.split('/').pop()}, unmapped)` : `(${frame.functionName || 'browser'})`);
+    totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+const profiledPackages = 12;
+
+async function cpuByPackage(context, browser) {
+  let profile;
+  try {
+    const [, urlOf, check] = targets.find(([label]) => label === dashboardLabel);
+    await timeToContent(browser, context.viewport, await context[urlOf](), check, (taken) => {
+      profile = taken;
+    });
+  } catch (error) {
+    return [
+      {
+        label: 'CPU to the dashboard by package',
+        figures: null,
+        text: `could not profile: ${error.message}`,
+      },
+    ];
+  }
+  const totals = selfTimeByPackage(profile, packageLocator(context.ourDist()));
+  return [
+    { label: 'CPU to the dashboard by package (one run)', figures: null, text: 'self time, slowed' },
+    ...totals.slice(0, profiledPackages).map(([name, ms]) => ({
+      label: `  ${name}`,
+      figures: { package: name, selfMs: ms },
+      text: `${ms.toFixed(0).padStart(6)} ms`,
+    })),
+  ];
+}
+
 export async function run(context) {
   const browser = await context.browser();
   const rows = [];
@@ -82,6 +134,7 @@ export async function run(context) {
       rows.push({ label, figures: { medianMs: value, runsMs: times }, text: `${value.toFixed(0)} ms` });
     }
   }
+  rows.push(...(await cpuByPackage(context, browser)));
   const dashboard = medians.get(dashboardLabel);
   const minimal = medians.get(minimalLabel);
   if (dashboard !== undefined && minimal) {
