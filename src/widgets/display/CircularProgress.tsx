@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { TurningView } from './TurningView';
 
 export interface CircularProgressProps {
   readonly color: string;
@@ -9,25 +11,12 @@ export interface CircularProgressProps {
   readonly size?: number;
 }
 
-// A three-quarter ring turning once a second. The native driver runs the turn on the UI thread,
-// so it keeps going while JavaScript is busy with whatever is loading. React Native's own
-// animation keeps the animation library (a large part of the web bundle) out of the start.
+// A three-quarter ring turning once a second.
 const arc = 0.75;
-const turnMs = 1000;
-const degrees = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
 
 /** The indeterminate circular progress ring, drawn with the stroke width it is given. */
 export function CircularProgress({ color, strokeWidth, size }: CircularProgressProps) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const turning = { transform: [{ rotate: turn.interpolate(degrees) }] };
 
   const diameter = size ?? measured;
   return (
@@ -40,9 +29,9 @@ export function CircularProgress({ color, strokeWidth, size }: CircularProgressP
       }
     >
       {diameter !== undefined && diameter > strokeWidth ? (
-        <Animated.View style={[{ width: diameter, height: diameter }, turning]}>
+        <TurningView style={{ width: diameter, height: diameter }}>
           <Ring color={color} strokeWidth={strokeWidth} diameter={diameter} />
-        </Animated.View>
+        </TurningView>
       ) : null}
     </View>
   );
