@@ -70,7 +70,15 @@ export function findExactCatalogue(name: string): MessageCatalogue | undefined {
 
 /** The texts used where no catalogue is active or the active one lacks a key: the Polish ones. */
 export function builtInCatalogue(): MessageCatalogue {
-  return compiled('', { ...plJson, ...builtInOverrides });
+  let catalogue = built.get('');
+  if (catalogue === undefined) {
+    // The Polish entries are shared, not compiled twice: the start pays for every one of them.
+    const entries = new Map(compiled('pl', plJson).entries);
+    for (const [key, text] of Object.entries(builtInOverrides)) entries.set(key, compileEntry(key, text));
+    catalogue = { name: '', entries };
+    built.set('', catalogue);
+  }
+  return catalogue;
 }
 
 /** The names of the catalogues the application carries, in registration order. */
