@@ -7,6 +7,8 @@ export type AdminContext = {
   log: RequestLog;
   faults: FaultTable;
   dropHeldRequests(): void;
+  /** Lets the requests a `hold` fault keeps go on (only that fault's when given); answers how many. */
+  releaseHeldRequests(faultId?: number): number;
 };
 export type AdminAnswer = { status: number; json: unknown };
 
@@ -36,6 +38,12 @@ const handlers: Record<string, AdminHandler> = {
     faults.clear();
     dropHeldRequests();
     return ok();
+  },
+  'POST /__admin/faults/release': (body, _query, { releaseHeldRequests }) => {
+    const { id } = asObject(body);
+    if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id)))
+      return bad('id must be a fault id');
+    return ok({ released: releaseHeldRequests(id) });
   },
   'POST /__admin/reset': (_body, _query, { state, log, faults, dropHeldRequests }) => {
     state.reset();

@@ -11,6 +11,8 @@ export type FaultSpec = {
   contentType?: string;
   /** Give no answer: after the delay the connection is dropped. */
   noAnswer?: boolean;
+  /** Keep the request waiting until `POST /__admin/faults/release`; then the fault's answer, or the real one. */
+  hold?: boolean;
   /** How many matching requests the fault applies to; unlimited when absent. */
   times?: number;
 };
@@ -40,8 +42,9 @@ export function readFaultSpec(body: unknown): FaultSpec | string {
   for (const key of ['method', 'body', 'contentType'] as const) {
     if (spec[key] !== undefined && typeof spec[key] !== 'string') return `${key} must be a text`;
   }
-  if (spec.noAnswer !== undefined && typeof spec.noAnswer !== 'boolean')
-    return 'noAnswer must be true or false';
+  for (const key of ['noAnswer', 'hold'] as const) {
+    if (spec[key] !== undefined && typeof spec[key] !== 'boolean') return `${key} must be true or false`;
+  }
   return spec as FaultSpec;
 }
 

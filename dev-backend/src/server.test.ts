@@ -143,6 +143,22 @@ describe('faults', () => {
     expect((await logEntries())[0]).toMatchObject({ path: '/api/orders/carts/', status: 0 });
   });
 
+  test.each([
+    ['the real answer', {}, 200],
+    ['its own status', { status: 503 }, 503],
+  ])('a held request waits until released, then gets %s', async (_name, extra, status) => {
+    const { id } = (await (
+      await running.adminPost('/faults', { path: '/pages/break/', hold: true, times: 1, ...extra })
+    ).json()) as { id: number };
+    let answered = false;
+    const answer = running.api('/pages/break/').then((response) => ((answered = true), response));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toBe(false);
+    const released = await (await running.adminPost('/faults/release', { id })).json();
+    expect(released).toEqual({ released: 1 });
+    expect((await answer).status).toBe(status);
+  });
+
   test('clearing faults and reset restore normal answers; a bad fault is refused', async () => {
     await running.adminPost('/faults', { path: '/api/pages/break/', status: 500 });
     await running.adminPost('/faults/clear');

@@ -95,7 +95,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const distDir = options.distDir ?? path.resolve(__dirname, '..', '..', 'dist');
   const log = new RequestLog();
   const faults = new FaultTable();
-  const held = new Set<{ timer: NodeJS.Timeout; req: IncomingMessage; resolve(): void }>();
+  const held = new Set<{ timer?: NodeJS.Timeout; faultId?: number; req: IncomingMessage; resolve(): void }>();
   let boundPort = 0;
 
   const wait = (req: IncomingMessage, ms: number) =>
@@ -108,6 +108,21 @@ export function createBackend(options: BackendOptions = {}): Backend {
       };
       held.add(hold);
     });
+
+  // Until released by the admin call; reset, clearing faults and shutdown drop it like the others.
+  const holdUntilReleased = (req: IncomingMessage, faultId: number) =>
+    new Promise<void>((resolve) => {
+      const hold = { faultId, req, resolve: () => (held.delete(hold), resolve()) };
+      held.add(hold);
+    });
+
+  const releaseHeldRequests = (faultId?: number): number => {
+    const released = [...held].filter(
+      (hold) => hold.faultId !== undefined && (faultId === undefined || hold.faultId === faultId),
+    );
+    released.forEach((hold) => hold.resolve());
+    return released.length;
+  };
 
   // Ends every delayed or hanging request at once (reset, clearing faults, shutdown).
   const dropHeldRequests = () => {
@@ -184,6 +199,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     fault: Fault,
   ): Promise<'answered' | 'go on'> {
     if (fault.delayMs) await wait(req, fault.delayMs);
+    if (fault.hold) await holdUntilReleased(req, fault.id);
     if (res.destroyed) return 'answered';
     if (fault.noAnswer) {
       req.socket.destroy();
@@ -224,6 +240,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         log,
         faults,
         dropHeldRequests,
+        releaseHeldRequests,
       });
       return send(res, answer);
     }

@@ -1,5 +1,7 @@
 import { SyneriseAnalytics, SyneriseEventType } from '@/marketing_bridge';
 
+import { BasketMarketingEvents } from './basketMarketingEvents';
+
 /** Marketing events: fired without waiting, and a failure never reaches the screen. */
 export const AppSyneriseAnalytics = {
   logScreenViewEvent(screenName: string): void {
@@ -10,4 +12,5 @@ export const AppSyneriseAnalytics = {
       SyneriseEventType.visitedScreenEvent,
     ).catch(() => undefined);
   },
+  ...BasketMarketingEvents,
 };

@@ -17,22 +17,21 @@ export const registryBlocSources = (): AppBlocSources => ({
     const pages = Injector.resolve(RemotePagesRepository);
     return {
       maintenance: async () => (await pages.maintenance()).data,
-      currentCoupon: async () => (await pages.currentCoupon()).data,
+      currentCoupon: () => pages.currentCoupon(),
+      activateCoupon: (request) => pages.activateCoupon(request),
+      deactivateCoupon: (request) => pages.deactivateCoupon(request),
     };
   },
-  ordersRepository: () => {
-    const orders = Injector.resolve(RemoteOrdersRepository);
-    return { cart: async () => (await orders.cart()).data };
-  },
-  productsRepository: () => {
-    const products = Injector.resolve(RemoteProductsRepository);
-    return { clipboard: async () => (await products.clipboard()).data };
-  },
+  ordersRepository: () => Injector.resolve(RemoteOrdersRepository),
+  productsRepository: () => Injector.resolve(RemoteProductsRepository),
   usersRepository: () => {
     const users = Injector.resolve(RemoteUsersRepository);
     return {
       profileConsents: async () => (await users.profileConsents()).data,
-      user: async () => (await users.user()).data,
+      user: () => users.user(),
+      cartSettings: () => users.cartSettings(),
+      loyaltyCard: (request) => users.loyaltyCard(request),
+      points: () => users.points(),
     };
   },
   notificationsRepository: () => {

@@ -1,24 +1,30 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { CartDataBloc, FetchCartDataRequested } from '@/blocs/cart/CartDataBloc';
-import { ClipboardDataBloc, ClipboardDataFetchRequested } from '@/blocs/clipboard/ClipboardDataBloc';
-import {
-  ConsentsDataBloc,
-  ConsentsToDisplayFetchSuccess,
-  FetchConsentsToDisplayAfterSignInRequested,
-} from '@/blocs/consents/ConsentsDataBloc';
-import { CouponsDataBloc, FetchActiveCouponRequested } from '@/blocs/coupons/CouponsDataBloc';
+import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
+import { ClipboardDataBloc } from '@/blocs/clipboard/ClipboardDataBloc';
+import { ConsentsDataBloc, ConsentsToDisplayFetchSuccess } from '@/blocs/consents/ConsentsDataBloc';
+import { CouponsDataBloc } from '@/blocs/coupons/CouponsDataBloc';
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import { LoyaltyDataBloc } from '@/blocs/loyalty/LoyaltyDataBloc';
 import { MaintenanceActive, MaintenanceBloc, MaintenanceInactive } from '@/blocs/maintenance/MaintenanceBloc';
-import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/MessagingBloc';
-import { SessionActive, SessionBloc, type SessionState } from '@/blocs/session/SessionBloc';
-import { UserDataBloc, UserDataFetchRequested } from '@/blocs/user_data/UserDataBloc';
+import { MessagingBloc } from '@/blocs/messaging/MessagingBloc';
+import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
+import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { type Bloc, useOptionalBloc } from '@/lib/bloc';
 import { dispatchOnRootOf, type GlobalNavigator } from '@/navigators/GlobalNavigator';
 
+import {
+  onCartChanged,
+  onClipboardChanged,
+  onCouponsChanged,
+  onSessionChanged,
+  onUserDataChanged,
+} from './holderReactions';
 import { RouteNames } from './routeNames';
 import { SheetNavigators } from './sheets/SheetNavigators';
+
+export { onSessionChanged };
 
 export interface AppRouteCoordinatorProps {
   readonly navigator: GlobalNavigator;
@@ -32,6 +38,7 @@ export interface CoordinatedBlocs {
   readonly consents?: ConsentsDataBloc;
   readonly coupons?: CouponsDataBloc;
   readonly dashboard?: DashboardBloc;
+  readonly loyalty?: LoyaltyDataBloc;
   readonly maintenance?: MaintenanceBloc;
   readonly messaging?: MessagingBloc;
   readonly session?: SessionBloc;
@@ -73,22 +80,15 @@ function pushOnRoot(navigator: GlobalNavigator, routeName: string, params: objec
   return stop;
 }
 
-/** Reactions to the session's changes, in the order the other holders must hear them. */
-export function onSessionChanged(state: SessionState, blocs: CoordinatedBlocs): void {
-  if (state instanceof SessionActive) {
-    blocs.clipboard?.add(new ClipboardDataFetchRequested());
-    blocs.consents?.add(new FetchConsentsToDisplayAfterSignInRequested(state.isNewMobileAccount ?? false));
-    blocs.coupons?.add(new FetchActiveCouponRequested());
-    blocs.messaging?.add(new MessagingConfigureRequested(false));
-    blocs.userData?.add(new UserDataFetchRequested());
-  }
-  blocs.cart?.add(new FetchCartDataRequested());
-}
-
 /** Subscribes the cross-holder reactions; answers the way to stop them. */
 export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator): Unsubscribe {
-  const pending: Unsubscribe[] = [];
+  // Each reaction keeps its own waiting pushes: the end of a break must not drop waiting consents.
+  const waitingConsents: Unsubscribe[] = [];
+  const waitingMaintenance: Unsubscribe[] = [];
+  const context = () => navigator.currentContext;
   const stops = [
+    listen(blocs.cart, (_previous, state) => onCartChanged(state, blocs, context())),
+    listen(blocs.clipboard, (_previous, state) => onClipboardChanged(state, context())),
     // The start-up check can answer before these reactions or the root navigator exist;
     // its consents are still shown, once the navigator is there.
     listen(
@@ -102,10 +102,12 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
           backButtonAppBar: false,
           saveOnlyWhenChanged: false,
         };
-        pending.push(pushOnRoot(navigator, 'profile/consents', routeArguments));
+        waitingConsents.push(pushOnRoot(navigator, 'profile/consents', routeArguments));
       },
       { replay: true },
     ),
+    // The start-up fetches of the coupon and the user data can also answer before this runs.
+    listen(blocs.coupons, (_previous, state) => onCouponsChanged(state, blocs), { replay: true }),
     listen(blocs.dashboard, (_previous, state) => {
       if (state.showCard) SheetNavigators.show('card');
     }),
@@ -114,17 +116,20 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
       blocs.maintenance,
       (previous, state) => {
         if (state instanceof MaintenanceActive && !(previous instanceof MaintenanceActive)) {
-          pending.push(pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }));
+          waitingMaintenance.push(
+            pushOnRoot(navigator, RouteNames.maintenance, { maintenance: state.maintenance }),
+          );
         }
-        if (state instanceof MaintenanceInactive) pending.splice(0).forEach((stop) => stop());
+        if (state instanceof MaintenanceInactive) waitingMaintenance.splice(0).forEach((stop) => stop());
       },
       { replay: true },
     ),
     listen(blocs.session, (_previous, state) => onSessionChanged(state, blocs)),
+    listen(blocs.userData, (_previous, state) => onUserDataChanged(state, blocs), { replay: true }),
   ];
   return () => {
     stops.forEach((stop) => stop());
-    pending.forEach((stop) => stop());
+    [...waitingConsents, ...waitingMaintenance].forEach((stop) => stop());
   };
 }
 
@@ -135,6 +140,7 @@ export function AppRouteCoordinator({ navigator, children }: AppRouteCoordinator
   const consents = useOptionalBloc(ConsentsDataBloc);
   const coupons = useOptionalBloc(CouponsDataBloc);
   const dashboard = useOptionalBloc(DashboardBloc);
+  const loyalty = useOptionalBloc(LoyaltyDataBloc);
   const maintenance = useOptionalBloc(MaintenanceBloc);
   const messaging = useOptionalBloc(MessagingBloc);
   const session = useOptionalBloc(SessionBloc);
@@ -142,10 +148,22 @@ export function AppRouteCoordinator({ navigator, children }: AppRouteCoordinator
   useEffect(
     () =>
       coordinate(
-        { cart, clipboard, consents, coupons, dashboard, maintenance, messaging, session, userData },
+        { cart, clipboard, consents, coupons, dashboard, loyalty, maintenance, messaging, session, userData },
         navigator,
       ),
-    [cart, clipboard, consents, coupons, dashboard, maintenance, messaging, session, userData, navigator],
+    [
+      cart,
+      clipboard,
+      consents,
+      coupons,
+      dashboard,
+      loyalty,
+      maintenance,
+      messaging,
+      session,
+      userData,
+      navigator,
+    ],
   );
   return <>{children}</>;
 }

@@ -4,6 +4,9 @@ import { ProductIdentifierType } from '@/networking/models/product/ProductRecord
 
 import { toQueryParameters } from './queryParameters';
 
+/** How a request names its product; the holders that build requests take it from here. */
+export { ProductIdentifierType };
+
 const codec = r.object({
   erpId: omitIfAbsent('erp_id', r.text()),
   id: omitIfAbsent('id', r.int()),

@@ -1,10 +1,10 @@
 import { AppBloc } from '@/blocs/app/AppBloc';
 import { CampaignDataBloc } from '@/blocs/campaign/CampaignDataBloc';
-import { CartDataBloc, FetchCartDataRequested, type CartSource } from '@/blocs/cart/CartDataBloc';
+import { CartDataBloc, FetchCartDataRequested, type CartRepository } from '@/blocs/cart/CartDataBloc';
 import {
   ClipboardDataBloc,
   ClipboardDataFetchRequested,
-  type ClipboardSource,
+  type ClipboardRepository,
 } from '@/blocs/clipboard/ClipboardDataBloc';
 import {
   ConsentsDataBloc,
@@ -14,11 +14,11 @@ import {
 import {
   CouponsDataBloc,
   FetchActiveCouponRequested,
-  type ActiveCouponSource,
+  type CouponsRepository,
 } from '@/blocs/coupons/CouponsDataBloc';
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
 import { LinksDataBloc } from '@/blocs/links/LinksDataBloc';
-import { LoyaltyDataBloc } from '@/blocs/loyalty/LoyaltyDataBloc';
+import { LoyaltyDataBloc, type LoyaltyRepository } from '@/blocs/loyalty/LoyaltyDataBloc';
 import {
   MaintenanceBloc,
   MaintenanceCheckRequested,
@@ -33,17 +33,17 @@ import {
   type SavedPushStore,
 } from '@/blocs/messaging/MessagingBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
-import { UserDataBloc, UserDataFetchRequested, type UserSource } from '@/blocs/user_data/UserDataBloc';
+import { UserDataBloc, UserDataFetchRequested, type UserDataRepository } from '@/blocs/user_data/UserDataBloc';
 
 type SessionStore = ConstructorParameters<typeof SessionBloc>[1] &
   ConstructorParameters<typeof UserDataBloc>[0];
 
 /** What the root view takes from the registry; every call gives a new object where the registry does. */
 export interface AppBlocSources {
-  pagesRepository(): MaintenanceSource & ActiveCouponSource;
-  ordersRepository(): CartSource;
-  productsRepository(): ClipboardSource;
-  usersRepository(): ProfileConsentsSource & UserSource;
+  pagesRepository(): MaintenanceSource & CouponsRepository;
+  ordersRepository(): CartRepository;
+  productsRepository(): ClipboardRepository;
+  usersRepository(): ProfileConsentsSource & UserDataRepository & LoyaltyRepository;
   notificationsRepository(): PushInbox;
   sessionStorage(): SessionStore;
   storage(): SavedPushStore;

@@ -9,7 +9,7 @@ import { useBlocState, useOptionalBloc } from '@/lib/bloc';
 import { AppIcon, AppPalette, AppTextStyles, useNativeAnimationDriver } from '@/styles';
 import { RippleRemover } from '@/widgets/display/RippleRemover';
 
-import { basketItemsCount } from './basketCount';
+import { basketBadgeCount } from './basketCount';
 
 const inactiveColour = AppPalette.secondaryText;
 const indicatorColour = AppPalette.brandYellow;
@@ -39,7 +39,10 @@ function BasketBadge() {
 }
 
 function BasketBadgeCount({ cart }: { cart: CartDataBloc }) {
-  const count = basketItemsCount(useBlocState(cart));
+  // The count shown before, kept across renders the React way (adjusted while rendering).
+  const [shownBefore, setShownBefore] = useState(0);
+  const count = basketBadgeCount(useBlocState(cart).cart, shownBefore);
+  if (count !== shownBefore) setShownBefore(count);
   const [slide] = useState(() => new Animated.Value(0));
   const native = useNativeAnimationDriver;
   const shown = count > 0;

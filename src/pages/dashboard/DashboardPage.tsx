@@ -3,6 +3,8 @@ import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/na
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { CommonAnalytics } from '@/analytics/commonBasketAnalytics';
+import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import {
   dashboardBackAction,
   DashboardBloc,
@@ -15,7 +17,8 @@ import {
   dashboardTabsInBarOrder,
   type DashboardState,
 } from '@/blocs/dashboard/DashboardBloc';
-import { useBlocSelector } from '@/lib/bloc';
+import { LoyaltyDataBloc, LoyaltyDataRefreshPointsRequested } from '@/blocs/loyalty/LoyaltyDataBloc';
+import { useBlocSelector, useOptionalBloc } from '@/lib/bloc';
 import { NavigationUtils } from '@/routing/NavigationUtils';
 import { createRouteStack, StackNavigationRegistryContext, type RouteStackProps } from '@/routing/RouteStack';
 
@@ -84,10 +87,23 @@ function TabBar({ navigation, state, bloc }: BottomTabBarProps & { bloc: Dashboa
 const stackCanPop = (navigation: ReturnType<TabNavigators['get']>): boolean =>
   (navigation?.getState()?.index ?? 0) > 0;
 
-function onStateChanged(state: DashboardState, navigators: TabNavigators): void {
+/** The holders a tab change reads or refreshes; either may be missing in a test. */
+interface TabHolders {
+  readonly cart?: Pick<CartDataBloc, 'state'>;
+  readonly loyalty?: Pick<LoyaltyDataBloc, 'add'>;
+}
+
+export function onStateChanged(state: DashboardState, navigators: TabNavigators, holders: TabHolders): void {
   const navigation = navigators.get(state.tab);
+  if (state.popToRoot && navigation && stackCanPop(navigation)) navigation.dispatch(StackActions.popToTop());
+  if (state.tab === DashboardTab.basket) {
+    const basket = holders.cart?.state.cart;
+    // Nothing more for this state before the basket has loaded, its push included.
+    if (!basket) return;
+    CommonAnalytics.logBeginCheckout(basket);
+  }
+  if (state.tab === DashboardTab.home) holders.loyalty?.add(new LoyaltyDataRefreshPointsRequested());
   if (!navigation) return;
-  if (state.popToRoot && stackCanPop(navigation)) navigation.dispatch(StackActions.popToTop());
   if (state instanceof DashboardRoutingRequest) {
     navigation.dispatch(StackActions.push(state.routeName, state.routeArguments));
   } else if (state instanceof DashboardPushPageWithoutAnimationRequest) {
@@ -107,10 +123,14 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
   const [{ Navigator, stacks }] = useState(dashboardTabs);
   const [initialTab] = useState(() => bloc.state.tab);
 
+  const cart = useOptionalBloc(CartDataBloc);
+  const loyalty = useOptionalBloc(LoyaltyDataBloc);
   useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => onStateChanged(state, navigators));
+    const subscription = bloc.stream.subscribe((state) =>
+      onStateChanged(state, navigators, { cart, loyalty }),
+    );
     return () => subscription.unsubscribe();
-  }, [bloc, navigators]);
+  }, [bloc, navigators, cart, loyalty]);
 
   useFocusEffect(
     useCallback(() => {

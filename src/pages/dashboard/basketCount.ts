@@ -1,19 +1,10 @@
-interface BasketLine {
-  readonly quantity?: number | null;
-}
+import type { CartModel } from '@/models/cart/CartModels';
 
-interface BasketLike {
-  readonly items?: readonly (BasketLine | null | undefined)[] | null;
-}
-
-/** The sum of the basket's quantities, from whatever loaded basket the state carries; 0 without one. */
-export function basketItemsCount(state: unknown): number {
-  const carried = state as { cart?: BasketLike | null; data?: BasketLike | null } | null | undefined;
-  const basket = carried?.cart ?? carried?.data;
-  const items = basket?.items;
-  if (!Array.isArray(items)) return 0;
-  return items.reduce<number>(
-    (sum, item) => sum + (typeof item?.quantity === 'number' ? item.quantity : 0),
-    0,
-  );
+/**
+ * The badge's count: the sum of the basket's quantities, 0 without a basket. While the basket is
+ * busy the count shown before stays, so the badge does not hide and slide in again.
+ */
+export function basketBadgeCount(cart: CartModel | undefined, shownBefore: number): number {
+  if (cart?.isLoading) return shownBefore;
+  return cart?.itemsCount ?? 0;
 }

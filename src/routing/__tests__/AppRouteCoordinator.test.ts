@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import { ClipboardDataBloc } from '@/blocs/clipboard/ClipboardDataBloc';
 import {
@@ -18,8 +20,11 @@ import {
 } from '@/blocs/maintenance/MaintenanceBloc';
 import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/MessagingBloc';
 import { SessionBloc, SessionSignInRequested, SessionSignOutRequested } from '@/blocs/session/SessionBloc';
-import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
+import { LoyaltyDataFetchRequested } from '@/blocs/loyalty/LoyaltyDataBloc';
+import { UserDataBloc, UserDataBlocReactions, UserDataFetchSuccess } from '@/blocs/user_data/UserDataBloc';
 import type { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
+import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 
 import { coordinate, type CoordinatedBlocs } from '../AppRouteCoordinator';
 import { SheetNavigators } from '../sheets/SheetNavigators';
@@ -83,14 +88,17 @@ function holders(maintenance: () => Promise<MaintenanceNotice> = async () => ({ 
     removeTokens: async () => undefined,
   };
   const blocs = {
-    cart: recording('cart', new CartDataBloc({ cart: async () => ({}) })),
-    clipboard: recording('clipboard', new ClipboardDataBloc({ clipboard: async () => [] })),
-    coupons: recording('coupons', new CouponsDataBloc({ currentCoupon: async () => ({}) })),
-    messaging: recording('messaging', new MessagingBloc({} as never, {} as never, {} as never, {} as never)),
-    userData: recording(
-      'userData',
-      new UserDataBloc({ hasAccessToken: async () => true }, { user: async () => ({}) }),
+    cart: recording('cart', new CartDataBloc({ cart: async () => new BaseResponse({}) } as never)),
+    clipboard: recording(
+      'clipboard',
+      new ClipboardDataBloc({ clipboard: async () => new BaseListResponse([]) } as never),
     ),
+    coupons: recording(
+      'coupons',
+      new CouponsDataBloc({ currentCoupon: async () => new BaseResponse({}) } as never),
+    ),
+    messaging: recording('messaging', new MessagingBloc({} as never, {} as never, {} as never, {} as never)),
+    userData: recording('userData', new UserDataBloc({ hasAccessToken: async () => true }, {} as never)),
     consents: spied(
       new ConsentsDataBloc({ profileConsents: async () => [{ required: true, checked: false }] }),
     ),
@@ -121,7 +129,7 @@ test('a sign-in asks for the wishlist, consents, coupon, push set-up and user da
   stop();
 });
 
-test('a session restored at start runs nothing; a sign-out fetches the basket', async () => {
+test("a session restored at start runs nothing; a sign-out clears the shopper's holders, then fetches the basket", async () => {
   const { blocs, order } = holders();
   const stop = coordinate(blocs, fakeNavigator().navigator);
   await settle();
@@ -131,7 +139,26 @@ test('a session restored at start runs nothing; a sign-out fetches the basket', 
   order.length = 0;
   blocs.session.add(new SessionSignOutRequested());
   await settle();
-  expect(order).toEqual(['cart:FetchCartDataRequested']);
+  expect(order).toEqual([
+    'clipboard:ClipboardDataClearRequested',
+    'coupons:ClearActiveCouponRequested',
+    'userData:UserDataSignOutRequested',
+    'cart:FetchCartDataRequested',
+  ]);
+  stop();
+});
+
+test('a user data fetch answered before the reactions are subscribed still fetches the loyalty data', () => {
+  const userData = {
+    state: new UserDataFetchSuccess(UserDataBlocReactions.all, {}, { email: 'a@b.pl' }),
+    stream: new Subject(),
+  };
+  const loyalty: unknown[] = [];
+  const stop = coordinate(
+    { userData, loyalty: { add: (event: unknown) => loyalty.push(event) } } as never,
+    fakeNavigator().navigator,
+  );
+  expect(loyalty).toEqual([new LoyaltyDataFetchRequested('a@b.pl')]);
   stop();
 });
 
@@ -204,6 +231,19 @@ test.each([
     expect(pushes).toEqual([]);
     becomeReady();
   }
+  expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
+  stop();
+});
+
+test('consents waiting for the root navigator are still shown when a check then finds no break', async () => {
+  const { blocs } = holders(async () => ({ isActive: false }));
+  const { navigator, pushes, becomeReady } = fakeNavigator(false);
+  const stop = coordinate({ ...blocs, session: signedInSession() }, navigator);
+  blocs.consents.add(new FetchConsentsToDisplayAfterSignInRequested(false));
+  await settle();
+  blocs.maintenance.add(new MaintenanceCheckRequested());
+  await settle();
+  becomeReady();
   expect(pushes.map((push) => push.name)).toEqual(['profile/consents']);
   stop();
 });

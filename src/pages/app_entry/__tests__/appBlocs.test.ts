@@ -1,4 +1,6 @@
 import { SessionActive, SessionInactive } from '@/blocs/session/SessionBloc';
+import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
+import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { Bloc } from '@/lib/bloc';
 
 import { createAppBlocs, providedOrder, type AppBlocSources } from '../appBlocs';
@@ -12,13 +14,19 @@ function recordingSources() {
       return value;
     };
   const sources: AppBlocSources = {
-    pagesRepository: () => ({
+    pagesRepository: () =>
+      ({
       maintenance: record('maintenance', { isActive: false }),
-      currentCoupon: record('activeCoupon', {}),
-    }),
-    ordersRepository: () => ({ cart: record('cart', {}) }),
-    productsRepository: () => ({ clipboard: record('clipboard', []) }),
-    usersRepository: () => ({ profileConsents: record('profileConsents', []), user: record('user', {}) }),
+      currentCoupon: record('activeCoupon', new BaseResponse({})),
+      }) as never,
+    ordersRepository: () => ({ cart: record('cart', new BaseResponse({})) }) as never,
+    productsRepository: () => ({ clipboard: record('clipboard', new BaseListResponse([])) }) as never,
+    usersRepository: () =>
+      ({
+        profileConsents: record('profileConsents', []),
+        user: record('user', new BaseResponse({})),
+        cartSettings: record('cartSettings', new BaseResponse({})),
+      }) as never,
     notificationsRepository: () => ({ addPush: record('addPush', undefined) }),
     sessionStorage: () => ({
       storeAccessToken: async () => undefined,
@@ -54,6 +62,7 @@ test.each([
       'pushPermission',
       'addPush',
       'user',
+      'cartSettings',
     ],
   ],
 ])('%s: the first events ask for exactly these', async (_name, hasAccessToken, expected) => {

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CartDataBloc, CartDataFetchSuccess } from '@/blocs/cart/CartDataBloc';
+import { CartDataBloc, CartDataState } from '@/blocs/cart/CartDataBloc';
 import {
   DashboardBloc,
   DashboardChangeTabAndPushNamed,
@@ -14,6 +14,8 @@ import {
   DashboardTab,
 } from '@/blocs/dashboard/DashboardBloc';
 import { MultiBlocProvider } from '@/lib/bloc';
+import { CartModel } from '@/models/cart/CartModels';
+import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { Routing } from '@/routing/Routing';
 
 jest.useFakeTimers();
@@ -26,7 +28,7 @@ const settle = () =>
 /** `null`: the dashboard opened without arguments. */
 async function renderDashboard(initialParams: object | null = { isDashboardArguments: true }) {
   const dashboard = new DashboardBloc();
-  const cart = new CartDataBloc({ cart: async () => ({}) });
+  const cart = new CartDataBloc({ cart: async () => new BaseResponse({}) } as never);
   const ref = createNavigationContainerRef();
   const RootStack = Routing.rootStack();
   render(
@@ -126,7 +128,9 @@ test.each([
   const { cart } = await renderDashboard();
   expect(screen.queryByTestId('basket-badge')).toBeNull();
   act(() =>
-    (cart as unknown as { _emit: (state: unknown) => void })._emit(new CartDataFetchSuccess({ items })),
+    (cart as unknown as { _emit: (state: unknown) => void })._emit(
+      new CartDataState(new CartModel({ isLoading: false, items: items as never })),
+    ),
   );
   await settle();
   const badge = screen.queryByTestId('basket-badge');
@@ -135,6 +139,25 @@ test.each([
     expect(screen.getByText(count)).toBeTruthy();
     expect(StyleSheet.flatten(badge!.props.style)).toMatchObject({ right: 2, bottom: 11, padding: 4 });
   }
+});
+
+test('the badge keeps its count while the basket reloads, then follows the answer', async () => {
+  const { cart } = await renderDashboard();
+  const emit = (isLoading: boolean, quantity: number) =>
+    act(() =>
+      (cart as unknown as { _emit: (state: unknown) => void })._emit(
+        new CartDataState(new CartModel({ isLoading, items: [{ quantity }] as never })),
+      ),
+    );
+  emit(false, 3);
+  await settle();
+  emit(true, 0);
+  await settle();
+  expect(screen.getByTestId('basket-badge')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  emit(false, 0);
+  await settle();
+  expect(screen.queryByTestId('basket-badge')).toBeNull();
 });
 
 test.each([

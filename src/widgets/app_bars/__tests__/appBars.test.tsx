@@ -11,7 +11,11 @@ import {
   type ClipboardDataState,
 } from '@/blocs/clipboard/ClipboardDataBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
+import { ContainerError } from '@/errors/AppUiError';
+import { UnknownError } from '@/errors/AppError';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
+import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
+import { ProductModel } from '@/models/product/ProductModel';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
@@ -55,7 +59,7 @@ const noTokens = {
 };
 const session = (signedIn: boolean) => new SessionBloc(signedIn, noTokens);
 const clipboardIn = (state: ClipboardDataState) => {
-  const bloc = new ClipboardDataBloc({ clipboard: async () => [] });
+  const bloc = new ClipboardDataBloc({} as never);
   Object.defineProperty(bloc, 'state', { get: () => state });
   return bloc;
 };
@@ -94,9 +98,9 @@ test.each`
 test.each`
   name                | state                                            | badge
   ${'loading'}        | ${new ClipboardDataFetchInProgress()}            | ${undefined}
-  ${'failed'}         | ${new ClipboardDataFetchFailure(new Error('x'))} | ${undefined}
+  ${'failed'}         | ${new ClipboardDataFetchFailure(new ContainerError(new UnknownError()))} | ${undefined}
   ${'empty'}          | ${new ClipboardDataFetchSuccess([])}             | ${undefined}
-  ${'three products'} | ${new ClipboardDataFetchSuccess([1, 2, 3])}      | ${'3'}
+  ${'three products'} | ${new ClipboardDataFetchSuccess([1, 2, 3].map((productId) => new ProductModel({ productId, prices: new OmnibusPricesModel() })))}      | ${'3'}
 `('wishlist badge when $name', ({ state, badge }) => {
   renderBar(true, clipboardIn(state));
   if (badge === undefined) expect(screen.queryByTestId('app-bar-wishlist-badge')).toBeNull();
