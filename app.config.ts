@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.android,
     googleServicesFile: env('ZELVORA_GOOGLE_SERVICES_JSON', './config/google-services.json'),
   },
+  // Screen readers pick their voice from the page's language.
+  web: { ...config.web, lang: 'pl' },
   plugins: [
     'expo-image',
     'expo-asset',
@@ -81,5 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     invitationHost: env('ZELVORA_INVITATION_HOST', 'zaproszenie.zelvora.example'),
     websiteHost: env('ZELVORA_WEBSITE_HOST', 'zelvora.example'),
     emailCampaignHost: env('ZELVORA_EMAIL_CAMPAIGN_HOST', 'click.zelvora.example'),
+    // Empty: the stand-in's SDK backend under the configuration's backend address.
+    sdkBaseUrl: env('ZELVORA_SDK_BASE_URL', ''),
   },
 });

@@ -1,5 +1,6 @@
 import { readFaultSpec, type FaultTable } from './faults';
 import type { RequestLog } from './requestLog';
+import { readVersionAnswer } from './sdk';
 import type { BackendState, TokenKind } from './state';
 
 export type AdminContext = {
@@ -66,6 +67,14 @@ const handlers: Record<string, AdminHandler> = {
     state.technicalBreak = on;
     return ok({ on });
   },
+  // What the maker's SDK backend answers to the update check.
+  'POST /__admin/sdk/version': (body, _query, { state }) => {
+    const answer = readVersionAnswer(body);
+    if (typeof answer === 'string') return bad(answer);
+    state.sdk.version = answer;
+    return ok(answer);
+  },
+  'GET /__admin/sdk/feedback': (_body, _query, { state }) => ok({ feedback: state.sdk.feedback }),
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

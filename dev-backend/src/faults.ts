@@ -21,7 +21,7 @@ export type Fault = Required<Pick<FaultSpec, 'path'>> &
   Omit<FaultSpec, 'path'> & { id: number; prefix: boolean; remaining: number | null };
 
 const normalisePath = (path: string): string =>
-  /^\/(api|media|__admin)(\/|$)/.test(path) ? path : `/api${path.startsWith('/') ? '' : '/'}${path}`;
+  /^\/(api|sdk|media|__admin)(\/|$)/.test(path) ? path : `/api${path.startsWith('/') ? '' : '/'}${path}`;
 
 /** Checks an admin request's fault; answers the problem text when it is not usable. */
 export function readFaultSpec(body: unknown): FaultSpec | string {

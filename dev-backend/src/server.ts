@@ -10,6 +10,7 @@ import { RequestLog, queryObject, redactBody } from './requestLog';
 import { matchRoute } from './router';
 import { apiRoutes } from './routes';
 import { BackendState } from './state';
+import { sdkPrefix } from './sdk';
 import { serveStatic } from './staticFiles';
 import { failure, type ApiAnswer, type HttpMethod, type Route } from './types';
 
@@ -36,7 +37,7 @@ export type Backend = {
   close(): Promise<void>;
 };
 
-const allowedHeaders = 'App-Version, Platform, authorization, synerise-uuid, content-type';
+const allowedHeaders = 'App-Version, Platform, authorization, synerise-uuid, content-type, X-Mobile-Version';
 const maxBodyBytes = 1024 * 1024;
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
@@ -250,12 +251,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
 
     const isApi = pathname.startsWith('/api/');
+    const isSdk = pathname.startsWith(`${sdkPrefix}/`);
     // Described before handling, so that a sign-out's own token still shows as it arrived.
     const authorization = isApi
       ? describeAuth(req.headers.authorization, resolveAuth(req.headers.authorization, state))
-      : undefined;
+      : isSdk
+        ? state.sdk.describe(req.headers.authorization)
+        : undefined;
     const record = (status: number, faultId?: number) => {
-      if (!isApi) return;
+      if (!isApi && !isSdk) return;
       const entry = log.add({
         time: new Date(started).toISOString(),
         method,
@@ -281,6 +285,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
       const answer = decoded.ok
         ? await answerApi(req, pathname.slice('/api'.length), url.searchParams, decoded.body)
         : failure(400, 'Nieprawidłowy JSON.');
+      send(res, answer);
+      record(answer.status, fault?.id);
+      return;
+    }
+    if (isSdk) {
+      const answer = decoded.ok
+        ? state.sdk.answer(method, pathname.slice(sdkPrefix.length), req.headers, decoded.body)
+        : { status: 400, json: { detail: 'Nieprawidłowy JSON.' } };
       send(res, answer);
       record(answer.status, fault?.id);
       return;

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createCatalog, type Catalog } from './records/products';
+import { SdkState } from './sdk';
 import { buildSeed, type SeedData } from './seed';
 import type { SeedAddress, SeedNotification, SeedOrder, SeedUser } from './seed/types';
 
@@ -67,6 +68,7 @@ export class BackendState {
   readonly tokens = new Map<string, TokenEntry>();
   maintenanceActive = false;
   technicalBreak = false;
+  readonly sdk = new SdkState();
   outbox: OutboxMail[] = [];
   /** Set from the backend's options; kept over resets. */
   paymentPageOrigin: string | undefined;
@@ -92,6 +94,7 @@ export class BackendState {
     this.outbox = [];
     this.maintenanceActive = false;
     this.technicalBreak = false;
+    this.sdk.reset();
     this.counters = this.freshCounters();
     // Every account works on its own copy, so a reset brings back the seed exactly.
     for (const seeded of this.seed.users) this.addAccount(structuredClone(seeded), true);

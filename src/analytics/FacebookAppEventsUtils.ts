@@ -8,3 +8,5 @@ export async function askForTrackingPermissionAndConfigureEvents(): Promise<void
   await facebookAppEvents.setAdvertiserTrackingEnabled(enabled);
   await facebookAppEvents.setAutoLogAppEventsEnabled(enabled);
 }
+
+export const FacebookAppEventsUtils = Object.freeze({ askForTrackingPermissionAndConfigureEvents });

@@ -1,6 +1,8 @@
 import type { OndrevixSdkConfigurationModel } from '@/configuration/AppConfigurationModel';
 import { Configuration } from '@/configuration/Configuration';
+import { sdkBaseUrl } from '@/configuration/sdkBaseUrl';
 import { AppFeedbackSDK } from '@/feedback/AppFeedbackSDK';
+import { PlatformType as FeedbackPlatformType } from '@/feedback/FeedbackModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { HttpClient } from '@/networking/services/HttpClient';
 import { createHttpClient } from '@/networking/services/createHttpClient';
@@ -11,7 +13,9 @@ import { RemoteConfigConstants } from '@/constants/RemoteConfigConstants';
 import { AndroidTypeEvaluator } from '@/configuration/AndroidTypeEvaluator';
 import { PredefinedDeeplinksManager } from '@/routing/deeplinks/PredefinedDeeplinksManager';
 import { CommonStorage, SecureStorage, SessionStorage, Storage, UserStorage } from '@/storages';
-import { AppUpdatesSDK, type AccessTokenRequest, type SdkPlatformType } from '@/update/AppUpdatesSDK';
+import { captureException } from '@/platform/crash_reporting';
+import { AppUpdatesSDK } from '@/update/AppUpdatesSDK';
+import { PlatformType as UpdatePlatformType } from '@/update/UpdateModels';
 
 import { Injector, type DependencyRegistry } from './Injector';
 import { registerRepositories } from './repositories';
@@ -25,13 +29,15 @@ import {
 const remoteConfigFetchTimeoutMs = 10_000;
 const remoteConfigMinimumFetchIntervalMs = 43_200_000;
 
-function accessTokenRequests(
+// Each module has its own platform type; the credentials are the same.
+function accessTokenRequests<P extends string>(
   sdk: OndrevixSdkConfigurationModel,
-): ReadonlyMap<SdkPlatformType, AccessTokenRequest> {
-  return new Map<SdkPlatformType, AccessTokenRequest>([
-    ['ios', { clientId: sdk.clientIdIos, clientSecret: sdk.clientSecretIos }],
-    ['android', { clientId: sdk.clientIdAndroid, clientSecret: sdk.clientSecretAndroid }],
-    ['huawei', { clientId: sdk.clientIdHuawei, clientSecret: sdk.clientSecretHuawei }],
+  types: Readonly<Record<'ios' | 'android' | 'huawei', P>>,
+): ReadonlyMap<P, { clientId: string; clientSecret: string }> {
+  return new Map([
+    [types.ios, { clientId: sdk.clientIdIos, clientSecret: sdk.clientSecretIos }],
+    [types.android, { clientId: sdk.clientIdAndroid, clientSecret: sdk.clientSecretAndroid }],
+    [types.huawei, { clientId: sdk.clientIdHuawei, clientSecret: sdk.clientSecretHuawei }],
   ]);
 }
 
@@ -43,18 +49,27 @@ async function registerMakerModules(registry: DependencyRegistry): Promise<void>
     appStoreIdentifier: sdk.appStoreIdentifier,
     googlePlayIdentifier: sdk.googlePlayIdentifier,
     huaweiAppGalleryIdentifier: sdk.huaweiAppGalleryIdentifier,
-    accessTokenRequests: accessTokenRequests(sdk),
+    baseUrl: sdkBaseUrl(),
   };
   registry.registerFactory(
     AppUpdatesSDK,
     () =>
       new AppUpdatesSDK({
         ...stores,
+        accessTokenRequests: accessTokenRequests(sdk, UpdatePlatformType),
         appVersion: version,
         debug: false,
       }),
   );
-  registry.registerFactory(AppFeedbackSDK, () => new AppFeedbackSDK({ ...stores }));
+  registry.registerFactory(
+    AppFeedbackSDK,
+    () =>
+      new AppFeedbackSDK({
+        ...stores,
+        accessTokenRequests: accessTokenRequests(sdk, FeedbackPlatformType),
+        onUnhandledError: captureException,
+      }),
+  );
 }
 
 async function registerRemoteConfig(registry: DependencyRegistry): Promise<void> {

@@ -1,9 +1,7 @@
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
-import {
-  type AnalyticsProductData,
-  MarketingEventKeys,
-  SocialAnalyticsValueKeys,
-} from '@/models/analytics/AnalyticsProductData';
+import { AnalyticsConstants } from '@/analytics/AnalyticsConstants';
+import type { AnalyticsProductData } from '@/ecommerce_analytics';
+import { SyneriseConstants } from '@/marketing_bridge/SyneriseConstants';
 import {
   type CartDeliveryPointModel,
   CartItemModel,
@@ -31,6 +29,9 @@ import {
 } from './OrderMappers';
 import { present } from './presence';
 import { ProductCategoryListMapper, ProductItemUtils } from './ProductMappers';
+
+const MarketingEventKeys = SyneriseConstants.eventKeys;
+const SocialAnalyticsValueKeys = AnalyticsConstants.facebookAnalyticsValueKeys;
 
 const numberOr0 = NullableStringExtensions.parseToDoubleWithDefaultValue;
 

@@ -1,6 +1,7 @@
 import { Configuration } from '@/configuration/Configuration';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
-import { type AnalyticsProductData, MarketingEventKeys } from '@/models/analytics/AnalyticsProductData';
+import type { AnalyticsProductData } from '@/ecommerce_analytics';
+import { SyneriseConstants } from '@/marketing_bridge/SyneriseConstants';
 import { CartItemModel } from '@/models/cart/CartModels';
 import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
 import { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
@@ -19,6 +20,8 @@ import type {
 } from '@/networking/models/product/ProductRecords';
 
 import { present } from './presence';
+
+const MarketingEventKeys = SyneriseConstants.eventKeys;
 
 export const ProductCategoryMapper = Object.freeze({
   mapToProductCategoryModel: (record: ProductCategory): ProductCategoryModel =>

@@ -5,3 +5,4 @@ export {
 } from './SyneriseChannelMethod';
 export { BRIDGE_TIMEOUT_MS, BridgeTimeoutError, SyneriseChannelUtil } from './SyneriseChannelUtil';
 export { SyneriseAnalytics, SyneriseSDK, SyneriseUtils, type SyneriseEventParameters } from './SyneriseSDK';
+export { SyneriseConstants } from './SyneriseConstants';

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { S } from '@/generated/l10n';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 
@@ -21,6 +22,7 @@ export const NavigationUtils = {
   /** The size table of the shop website in the in-app web view, on the root stack. */
   openSizeChartWeb(): void {
     const title = S.current.sizeTableWebViewTitle;
+    CommonAnalytics.logScreenViewAppWithCurrentContext(() => title);
     GlobalNavigator.instance.dispatchOnRoot(
       StackActions.push(RouteNames.webView, { url: S.current.sizeTableUrl, title }),
     );

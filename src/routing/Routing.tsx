@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { updateRootScreens } from './features/updateScreens';
 import { createRouteStack, type ExtraScreen, type RouteStackProps } from './RouteStack';
 import { resolveRoute, canHandleRoute, type ResolvedRoute } from './routeTable';
 import { sheetScreens } from './sheets/SheetNavigators';
@@ -21,7 +22,7 @@ export const componentCatalogue: { routes: readonly ExtraScreen[]; requestedRout
 export const Routing = {
   /** The root navigator: every name the root serves, plus the hosts of the sheets. */
   rootStack(): ComponentType<RouteStackProps> {
-    root ??= createRouteStack('root', [...sheetScreens, ...componentCatalogue.routes]);
+    root ??= createRouteStack('root', [...sheetScreens, ...updateRootScreens, ...componentCatalogue.routes]);
     return root;
   },
   getMainRoute(name: string | undefined): ResolvedRoute | undefined {

@@ -1,4 +1,4 @@
-import { CommonAnalytics } from '@/analytics/commonBasketAnalytics';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import {
   AddToCartSuccess,
   type CartDataBloc,

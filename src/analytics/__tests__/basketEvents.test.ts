@@ -1,12 +1,14 @@
 import { cart, line, product } from '@/blocs/testing/holderFixtures';
 import { PlatformPackageInfo } from '@/configuration/PlatformPackageInfo';
+import { Injector } from '@/injector/Injector';
+import { FacebookAppEventsToken } from '@/injector/tokens';
 import { SyneriseAnalytics } from '@/marketing_bridge';
 import { OmnibusPricesModel } from '@/models/product/OmnibusPricesModel';
 import { facebookAppEvents } from '@/platform/facebook_app_events';
 import { getAnalytics } from '@/platform/firebase';
 
 import { AppSyneriseAnalytics } from '../AppSyneriseAnalytics';
-import { CommonAnalytics } from '../commonBasketAnalytics';
+import { CommonAnalytics } from '../CommonAnalytics';
 
 jest.mock('@/platform/firebase', () => {
   const analytics = { logEvent: jest.fn(async () => undefined) };
@@ -30,6 +32,7 @@ const dress = product({
 let sent: jest.SpyInstance;
 beforeEach(async () => {
   await PlatformPackageInfo.initialize(async () => ({ version: '3.4.0', buildNumber: '77', os: 'iOS' }));
+  Injector.registerSingleton(FacebookAppEventsToken, facebookAppEvents);
   sent = jest.spyOn(SyneriseAnalytics, 'sendEvent').mockResolvedValue(undefined);
   jest.clearAllMocks();
 });

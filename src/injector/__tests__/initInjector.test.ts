@@ -100,7 +100,13 @@ test("the maker's modules get the store identifiers, each platform's client and 
     ['android', { clientId: 'b', clientSecret: 'e' }],
     ['huawei', { clientId: 'c', clientSecret: 'f' }],
   ]);
-  const stores = { appStoreIdentifier: 'a', googlePlayIdentifier: 'h', huaweiAppGalleryIdentifier: 'i' };
+  const stores = {
+    appStoreIdentifier: 'a',
+    googlePlayIdentifier: 'h',
+    huaweiAppGalleryIdentifier: 'i',
+    // Without a build-time address: the stand-in's SDK backend under the backend's address.
+    baseUrl: `${Configuration.configurationModel.baseUrl}/sdk/api/v1`,
+  };
   const { version } = await getPackageInfo();
   expect(registry.resolve(AppUpdatesSDK).options).toEqual({
     ...stores,
@@ -109,5 +115,9 @@ test("the maker's modules get the store identifiers, each platform's client and 
     debug: false,
   });
   expect(registry.resolve(AppUpdatesSDK)).not.toBe(registry.resolve(AppUpdatesSDK));
-  expect(registry.resolve(AppFeedbackSDK).options).toEqual({ ...stores, accessTokenRequests: clients });
+  expect(registry.resolve(AppFeedbackSDK).options).toEqual({
+    ...stores,
+    accessTokenRequests: clients,
+    onUnhandledError: expect.any(Function),
+  });
 });

@@ -118,3 +118,49 @@ test('sendEvent carries absent parameter values as null', async () => {
     },
   });
 });
+
+test.each([
+  [
+    'initialize',
+    () => SyneriseSDK.initialize('k'),
+    'initializeSDK',
+    ['androidMessagingServiceType', 'appName', 'clientApiKey', 'debugMode'],
+  ],
+  ['getClientUUID', () => SyneriseSDK.getClientUUID(), 'getClientUuid', undefined],
+  ['regenerateClientUuid', () => SyneriseSDK.regenerateClientUuid(), 'regenerateClientUuid', undefined],
+  ['destroySession', () => SyneriseSDK.destroySession(), 'destroySession', undefined],
+  ['signOut', () => SyneriseSDK.signOut(), 'signOut', undefined],
+  ['flush', () => SyneriseSDK.flush(), 'flush', undefined],
+  ['setCustomEmail', () => SyneriseSDK.setCustomEmail('a@b.pl'), 'setCustomEmail', ['email']],
+  [
+    'registerForPush',
+    () => SyneriseSDK.registerForPush(true, 't'),
+    'registerForPush',
+    ['areNotificationsEnabled', 'token'],
+  ],
+  [
+    'sendEvent',
+    () => SyneriseAnalytics.sendEvent('a', 'l', {}, SyneriseEventType.customEvent),
+    'sendEvent',
+    ['eventAction', 'eventLabel', 'eventType', 'eventParameters'],
+  ],
+])('%s goes over the wire as %s with its argument keys in order', async (_name, call, wire, keys) => {
+  await call();
+
+  const [sent] = __bridgeCalls();
+  expect(sent?.method).toBe(wire);
+  expect(sent?.args === undefined ? undefined : Object.keys(sent.args)).toEqual(keys);
+});
+
+test('an answer after the time limit is dropped: the call has already failed', async () => {
+  jest.useFakeTimers();
+  __setBehaviour('getClientUuid', { lateMs: BRIDGE_TIMEOUT_MS + 5_000, value: 'late-uuid' });
+  const outcome = SyneriseSDK.getClientUUID().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+
+  await jest.advanceTimersByTimeAsync(BRIDGE_TIMEOUT_MS + 10_000);
+
+  expect(await outcome).toEqual({ error: expect.any(BridgeTimeoutError) });
+});

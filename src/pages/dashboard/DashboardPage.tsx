@@ -3,7 +3,7 @@ import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/na
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CommonAnalytics } from '@/analytics/commonBasketAnalytics';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import {
   dashboardBackAction,
@@ -24,6 +24,7 @@ import { createRouteStack, StackNavigationRegistryContext, type RouteStackProps 
 
 import { useSplashOverlay } from '../app/splash/useSplashOverlay';
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
+import { useAppVersionCheck } from '../update/useAppVersionCheck';
 import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { TabNavigators } from './TabNavigators';
@@ -122,6 +123,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
   const [navigators] = useState(() => new TabNavigators());
   const [{ Navigator, stacks }] = useState(dashboardTabs);
   const [initialTab] = useState(() => bloc.state.tab);
+  useAppVersionCheck();
 
   const cart = useOptionalBloc(CartDataBloc);
   const loyalty = useOptionalBloc(LoyaltyDataBloc);

@@ -4,15 +4,21 @@ export { MARKETING_BRIDGE_MODULE, MarketingBridgeUnavailableError } from './type
 export type { MarketingBridge } from './types';
 
 // Web and tests have no native SDK: this fake answers like one, records every call, and lets
-// tests make a method fail, hang or answer with a given value.
-export type FakeBehaviour = 'fail' | 'hang' | { value: unknown };
+// tests make a method fail, hang, answer with a given value or answer late.
+export type FakeBehaviour = 'fail' | 'hang' | { value: unknown } | { lateMs: number; value?: unknown };
 
 export interface BridgeCall {
   method: string;
   args?: Record<string, unknown>;
 }
 
+/** A call with how it ended: the answer, `{ error }`, or `"pending"` while there is none. */
+export interface BridgeLogEntry extends BridgeCall {
+  result: unknown;
+}
+
 const calls: BridgeCall[] = [];
+const log: BridgeLogEntry[] = [];
 const behaviours = new Map<string, FakeBehaviour>();
 let clientUuid = randomUuid();
 
@@ -31,16 +37,40 @@ const answers: Record<string, () => unknown> = {
   sendEvent: () => null,
 };
 
+function answer(method: string): Promise<unknown> {
+  const behaviour = behaviours.get(method);
+  if (behaviour === 'hang') return new Promise<never>(() => {});
+  if (behaviour === 'fail') return Promise.reject(new Error(`Marketing bridge call "${method}" failed`));
+  if (behaviour !== undefined && 'lateMs' in behaviour) {
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        if ('value' in behaviour) resolve(behaviour.value);
+        else defaultAnswer(method).then(resolve, reject);
+      }, behaviour.lateMs),
+    );
+  }
+  if (behaviour !== undefined) return Promise.resolve(behaviour.value);
+  return defaultAnswer(method);
+}
+
+function defaultAnswer(method: string): Promise<unknown> {
+  const known = answers[method];
+  if (!known) return Promise.reject(new MarketingBridgeUnavailableError(method));
+  return Promise.resolve(known());
+}
+
 export const marketingBridge: MarketingBridge = {
   invoke: (method, args) => {
-    calls.push(args === undefined ? { method } : { method, args });
-    const behaviour = behaviours.get(method);
-    if (behaviour === 'hang') return new Promise<never>(() => {});
-    if (behaviour === 'fail') return Promise.reject(new Error(`Marketing bridge call "${method}" failed`));
-    if (behaviour !== undefined) return Promise.resolve(behaviour.value);
-    const answer = answers[method];
-    if (!answer) return Promise.reject(new MarketingBridgeUnavailableError(method));
-    return Promise.resolve(answer());
+    const call: BridgeCall = args === undefined ? { method } : { method, args };
+    calls.push(call);
+    const entry: BridgeLogEntry = { ...call, result: 'pending' };
+    log.push(entry);
+    const result = answer(method);
+    result.then(
+      (value) => (entry.result = value ?? null),
+      (error: unknown) => (entry.result = { error: error instanceof Error ? error.message : String(error) }),
+    );
+    return result;
   },
 };
 
@@ -56,8 +86,14 @@ export function __bridgeCalls(): readonly BridgeCall[] {
   return [...calls];
 }
 
+/** Every call so far with its outcome, as the end-to-end hooks hand it out. */
+export function __bridgeLog(): readonly BridgeLogEntry[] {
+  return log.map((entry) => ({ ...entry }));
+}
+
 export function __resetBridge(): void {
   calls.length = 0;
+  log.length = 0;
   behaviours.clear();
   clientUuid = randomUuid();
 }
@@ -69,4 +105,11 @@ function randomUuid(): string {
     const r = Math.floor(Math.random() * 16);
     return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
   });
+}
+
+// Test builds: behaviours that must hold before any hook exists (the start-up's own calls).
+if (process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1') {
+  const presets = (globalThis as { __zelvoraE2ePresets?: { bridge?: Record<string, FakeBehaviour> } })
+    .__zelvoraE2ePresets?.bridge;
+  for (const [method, behaviour] of Object.entries(presets ?? {})) __setBehaviour(method, behaviour);
 }

@@ -1,4 +1,4 @@
-import * as commonBasketAnalytics from '@/analytics/commonBasketAnalytics';
+import * as commonAnalytics from '@/analytics/CommonAnalytics';
 import {
   AddToCartSuccess,
   CartDataError,
@@ -148,7 +148,7 @@ describe('dialogs and analytics, only with a root navigator', () => {
   let addToCart: jest.SpyInstance;
   beforeEach(() => {
     dialog = jest.spyOn(dialogHost, 'showAlert').mockResolvedValue(undefined);
-    addToCart = jest.spyOn(commonBasketAnalytics.CommonAnalytics, 'logAddToCart').mockReturnValue(undefined);
+    addToCart = jest.spyOn(commonAnalytics.CommonAnalytics, 'logAddToCart').mockReturnValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,17 @@
+import { appUpdateRouteName } from '@/pages/update/updatePageRoute';
+
+import { lazyScreen } from '../lazyScreen';
+import type { ExtraScreen } from '../RouteStack';
 import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
 export const updateScreens: Readonly<Record<string, RouteScreen>> = {};
+
+/** The update prompt: a transparent route on the root stack, over whatever is shown. */
+export const updateRootScreens: readonly ExtraScreen[] = [
+  {
+    name: appUpdateRouteName,
+    component: lazyScreen(() => import('@/pages/update/AppUpdateRoute').then((m) => m.AppUpdateRoute)),
+    options: { presentation: 'transparentModal', animation: 'none', headerShown: false },
+  },
+];

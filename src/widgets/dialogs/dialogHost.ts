@@ -24,6 +24,8 @@ export interface CustomDialogOptions {
   /** Builds the dialog's content; `close` closes this dialog only. */
   readonly render: (close: () => void) => ReactNode;
   readonly dismissible?: boolean;
+  /** False leaves the dialog open on the back action. Default true. */
+  readonly closesOnBack?: boolean;
   /** The veil behind the dialog, as a colour text. */
   readonly barrierColor?: string;
   readonly testID?: string;
@@ -67,6 +69,7 @@ class DialogHostModel {
   /** Closes the newest dialog, as the back gesture does. */
   closeTop(): boolean {
     const top = this.dialogs.at(-1);
+    if (top?.entry.kind === 'custom' && top.entry.closesOnBack === false) return true;
     top?.close();
     return top !== undefined;
   }

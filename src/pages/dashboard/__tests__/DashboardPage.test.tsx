@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { CartDataBloc, CartDataState } from '@/blocs/cart/CartDataBloc';
 import {
@@ -172,4 +172,49 @@ test.each([
   });
   await settle();
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
+});
+
+describe('the Android back button', () => {
+  // The test platform's back handler never fires; this one keeps the page's listeners to press.
+  const listeners = new Set<() => boolean | null | undefined>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = async () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    await settle();
+    return handled;
+  };
+
+  test.each([
+    [
+      'on a page pushed in the menu tab pops it',
+      ['dashboard-tab-menu', 'placeholder-link-notifications/list'],
+      true,
+      'tab/menu',
+      ['menu'],
+    ],
+    [
+      'on the first page of the menu tab goes to the home tab',
+      ['dashboard-tab-menu'],
+      true,
+      'tab/home',
+      ['menu'],
+    ],
+    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['menu']],
+  ])('%s', async (_name, taps, handled, tab, menuStack) => {
+    const { focusedTab, stackOf } = await renderDashboard();
+    for (const testID of taps) await press(testID);
+
+    expect(await pressBack()).toBe(handled);
+    expect([focusedTab(), stackOf('menu')]).toEqual([tab, menuStack]);
+  });
 });

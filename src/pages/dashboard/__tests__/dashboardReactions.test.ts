@@ -1,4 +1,4 @@
-import * as commonBasketAnalytics from '@/analytics/commonBasketAnalytics';
+import * as commonAnalytics from '@/analytics/CommonAnalytics';
 import { CartDataState } from '@/blocs/cart/CartDataBloc';
 import { DashboardRoutingRequest, DashboardState, DashboardTab } from '@/blocs/dashboard/DashboardBloc';
 import { LoyaltyDataRefreshPointsRequested } from '@/blocs/loyalty/LoyaltyDataBloc';
@@ -40,7 +40,7 @@ test.each([
   ['the menu tab', new DashboardState(DashboardTab.menu), loadedBasket, 0, 0, 0],
 ])('%s', (_name, state, basket, checkouts, refreshes, pushes) => {
   const beginCheckout = jest
-    .spyOn(commonBasketAnalytics.CommonAnalytics, 'logBeginCheckout')
+    .spyOn(commonAnalytics.CommonAnalytics, 'logBeginCheckout')
     .mockReturnValue(undefined);
   const loyaltyEvents: unknown[] = [];
   const dispatched: unknown[] = [];

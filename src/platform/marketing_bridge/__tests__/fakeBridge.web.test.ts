@@ -1,6 +1,7 @@
 import {
   MarketingBridgeUnavailableError,
   __bridgeCalls,
+  __bridgeLog,
   __resetBridge,
   __setBehaviour,
   invoke,
@@ -69,4 +70,23 @@ describe('scripted behaviour', () => {
 
     expect(settled).not.toHaveBeenCalled();
   });
+});
+
+test('the log gives every call with its outcome, pending until it settles', async () => {
+  jest.useFakeTimers();
+  __setBehaviour('flush', 'fail');
+  __setBehaviour('signOut', { lateMs: 1_000 });
+  await invoke('setCustomEmail', { email: 'a@b.pl' });
+  await invoke('flush').catch(() => undefined);
+  const late = invoke('signOut');
+
+  expect(__bridgeLog()).toEqual([
+    { method: 'setCustomEmail', args: { email: 'a@b.pl' }, result: true },
+    { method: 'flush', result: { error: 'Marketing bridge call "flush" failed' } },
+    { method: 'signOut', result: 'pending' },
+  ]);
+  await jest.advanceTimersByTimeAsync(1_000);
+  await late;
+  expect(__bridgeLog()[2]?.result).toBe(true);
+  jest.useRealTimers();
 });
