@@ -55,6 +55,14 @@ const handlers: Record<string, AdminHandler> = {
   },
   // Mails the stand-in would have sent (activation and password-reset links), oldest first.
   'GET /__admin/outbox': (_body, _query, { state }) => ok({ mails: state.outbox }),
+  // As if the shopper had clicked the activation link of that mail.
+  'POST /__admin/outbox/follow': (body, _query, { state }) => {
+    const { token } = asObject(body);
+    if (typeof token !== 'string') return bad('token must be a text');
+    return state.followActivationLink(token)
+      ? ok({ activated: true })
+      : bad('no activation mail with that token');
+  },
   'POST /__admin/maintenance': (body, _query, { state }) => {
     const { active } = asObject(body);
     if (typeof active !== 'boolean') return bad('active must be true or false');

@@ -7,7 +7,6 @@ import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
 import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 import { EmptyPage } from '@/pages/empty/EmptyPage';
-import { OnboardingPage } from '@/pages/onboarding/OnboardingPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
 import { featureScreens } from './featureScreens';
@@ -37,7 +36,9 @@ const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.maintenance]: lazyScreen(() =>
     import('@/pages/maintenance/MaintenanceRoute').then((m) => m.MaintenanceRoute),
   ),
-  [RouteNames.onboarding]: OnboardingPage,
+  [RouteNames.onboarding]: lazyScreen(() =>
+    import('@/pages/onboarding/OnboardingPage').then((m) => m.OnboardingRoute),
+  ),
   [RouteNames.pdfView]: lazyScreen(() => import('@/pages/pdf_view/PdfViewRoute').then((m) => m.PdfViewRoute)),
   [RouteNames.webView]: lazyScreen(() => import('@/pages/web_view/WebViewRoute').then((m) => m.WebViewRoute)),
   'card/dashboard_placeholder': CardPlaceholderRoute,

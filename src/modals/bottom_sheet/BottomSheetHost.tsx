@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 
 import { bottomSheetHost } from './bottomSheetHost';
 
-export { useCloseBottomSheet } from './sheetCloser';
+export { SheetCloserProvider, useCloseBottomSheet } from './sheetCloser';
 
 // The sheet library and the gesture and animation libraries under it are a large part of the web
 // bundle, and no page opens a sheet at start: the layer loads with the first sheet and then stays.
