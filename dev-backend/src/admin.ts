@@ -75,6 +75,8 @@ const handlers: Record<string, AdminHandler> = {
     state.technicalBreak = on;
     return ok({ on });
   },
+  'POST /__admin/catalogue/large-leaf': (_body, _query, { state }) =>
+    ok({ categoryId: state.addLargeLeaf() }),
   // What the maker's SDK backend answers to the update check.
   'POST /__admin/sdk/version': (body, _query, { state }) => {
     const answer = readVersionAnswer(body);

@@ -13,12 +13,16 @@ import {
   DashboardChangeTabAndPushPageWithoutAnimation,
   DashboardTab,
 } from '@/blocs/dashboard/DashboardBloc';
+import { Injector } from '@/injector/Injector';
 import { MultiBlocProvider } from '@/lib/bloc';
 import { CartModel } from '@/models/cart/CartModels';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
+import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 import { Routing } from '@/routing/Routing';
 
 jest.useFakeTimers();
+beforeAll(registerSilentRepositories);
+afterAll(() => Injector.clear());
 
 const settle = () =>
   act(async () => {
@@ -68,15 +72,15 @@ test('the bar shows the five tabs in order, home selected', async () => {
 
 test('tapping the tab on screen pops its stack; another tab keeps its own', async () => {
   const { dashboard, focusedTab, stackOf } = await renderDashboard();
-  await press('dashboard-tab-menu');
-  expect([dashboard.state.tab, focusedTab()]).toEqual([DashboardTab.menu, 'tab/menu']);
+  await press('dashboard-tab-basket');
+  expect([dashboard.state.tab, focusedTab()]).toEqual([DashboardTab.basket, 'tab/basket']);
   await press('placeholder-link-notifications/list');
-  expect(stackOf('menu')).toEqual(['menu', 'notifications/list']);
+  expect(stackOf('basket')).toEqual(['basket', 'notifications/list']);
   await press('dashboard-tab-profile');
-  await press('dashboard-tab-menu');
-  expect(stackOf('menu')).toEqual(['menu', 'notifications/list']);
-  await press('dashboard-tab-menu');
-  expect(stackOf('menu')).toEqual(['menu']);
+  await press('dashboard-tab-basket');
+  expect(stackOf('basket')).toEqual(['basket', 'notifications/list']);
+  await press('dashboard-tab-basket');
+  expect(stackOf('basket')).toEqual(['basket']);
 });
 
 test('the card item leaves the selected tab as it was', async () => {
@@ -196,25 +200,25 @@ describe('the Android back button', () => {
 
   test.each([
     [
-      'on a page pushed in the menu tab pops it',
-      ['dashboard-tab-menu', 'placeholder-link-notifications/list'],
+      'on a page pushed in the basket tab pops it',
+      ['dashboard-tab-basket', 'placeholder-link-notifications/list'],
       true,
-      'tab/menu',
-      ['menu'],
+      'tab/basket',
+      ['basket'],
     ],
     [
-      'on the first page of the menu tab goes to the home tab',
-      ['dashboard-tab-menu'],
+      'on the first page of the basket tab goes to the home tab',
+      ['dashboard-tab-basket'],
       true,
       'tab/home',
-      ['menu'],
+      ['basket'],
     ],
-    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['menu']],
-  ])('%s', async (_name, taps, handled, tab, menuStack) => {
+    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['basket']],
+  ])('%s', async (_name, taps, handled, tab, basketStack) => {
     const { focusedTab, stackOf } = await renderDashboard();
     for (const testID of taps) await press(testID);
 
     expect(await pressBack()).toBe(handled);
-    expect([focusedTab(), stackOf('menu')]).toEqual([tab, menuStack]);
+    expect([focusedTab(), stackOf('basket')]).toEqual([tab, basketStack]);
   });
 });
