@@ -10,7 +10,7 @@ export { messageArguments } from '@/l10n/catalogues';
 /** Any value inserted into a text by its plain text form. */
 export type MessageValue = string | number;
 
-/** Every text of the application: 594 keys, 45 of them with arguments. */
+/** Every text of the application: 595 keys, 45 of them with arguments. */
 export interface Messages {
   /** Dodaj do schowka */
   readonly accessibilityAddToWishlist: string;
@@ -44,6 +44,8 @@ export interface Messages {
   readonly accessibilityRemoveFromWishlist: string;
   /** Szukaj */
   readonly accessibilitySearch: string;
+  /** Udostępnij */
+  readonly accessibilityShare: string;
   /** Pokaż hasło */
   readonly accessibilityShowPassword: string;
   /** Dodaj */

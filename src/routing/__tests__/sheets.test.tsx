@@ -10,6 +10,9 @@ import { registerSilentRepositories } from '@/repositories/testing/silentReposit
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
 
+// The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
+jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));
+
 jest.useFakeTimers();
 
 beforeAll(registerSilentRepositories);

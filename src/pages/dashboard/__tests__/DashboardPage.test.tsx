@@ -20,6 +20,9 @@ import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 import { Routing } from '@/routing/Routing';
 
+// The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
+jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));
+
 jest.useFakeTimers();
 beforeAll(registerSilentRepositories);
 afterAll(() => Injector.clear());
