@@ -10,7 +10,7 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const ignored = ['/node_modules/', '<rootDir>/__tests__/support/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/dev-backend/'];
+const ignored = ['/node_modules/', '<rootDir>/__tests__/support/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/dev-backend/', '<rootDir>/scripts/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -38,7 +38,7 @@ module.exports = {
       displayName: 'node', // the stand-in backend and build scripts
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(m?js|jsx|tsx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper,
     },
   ],

@@ -1,104 +1,149 @@
+import { packageLocator } from './bundle-size-sources.mjs';
 import { median, minimalText } from './support.mjs';
 
-export const name = 'Navigation to the first screen in Chromium, CPU slowed 4× (median of 5)';
-
 const runs = 5;
-const cpuSlowdown = 4;
 const timeoutMs = 60000;
+// A phone is several times slower than this machine; the pages' CPU is slowed alike for both.
+export const cpuSlowdown = 4;
 
-// Both pages load with the browser cache off and the CPU slowed, so neither gains from a warm
-// cache. Times are read inside the page (performance.now() counts from navigation start), checked
-// on every animation frame.
-async function measure(browser, viewport, url, { prepare, check }) {
+export const name = `Navigation to first content in Chromium, CPU slowed ${cpuSlowdown}× (median of ${runs})`;
+
+// The time is read inside the page (performance.now() counts from navigation start), checked on
+// every animation frame.
+async function timeToContent(browser, viewport, url, check, profile) {
   const context = await browser.newContext({ viewport });
   try {
+    if (check.returning) await context.addInitScript(returningShopper);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (prepare) await prepare(page, url);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(check.fn, check.arg, { polling: 'raf', timeout: timeoutMs });
-    return await handle.jsonValue();
+    const at = await handle.jsonValue();
+    if (profile) profile((await cdp.send('Profiler.stop')).profile);
+    return at;
   } finally {
     await context.close();
   }
 }
 
-// The dashboard is what a later launch shows; the first launch stores that onboarding was seen.
-async function launchOnce(page, url) {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[data-testid="page-onboarding"]').waitFor({ state: 'visible', timeout: timeoutMs });
+// A start after the first one opens the dashboard, not the onboarding: the first-launch flag as
+// the app's preferences store keeps it in local storage.
+function returningShopper() {
+  window.localStorage.setItem('preferences.key-first-launch', 'false');
 }
 
-// The splash covers the dashboard for its fixed 1.9 s; what counts is the dashboard laid out
-// beneath it (page and tab bar with a size), and when the splash itself showed.
-const dashboardLaidOut = {
-  fn: () => {
-    const sized = (selector) => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.height > 0;
-    };
-    const now = performance.now();
-    if (globalThis.__benchSplashMs === undefined && sized('[data-testid="splash-overlay"]')) {
-      globalThis.__benchSplashMs = now;
-    }
-    if (!sized('[data-testid="page-dashboard"]') || !sized('[data-testid="dashboard-bottom-bar"]'))
-      return false;
-    return { dashboardMs: now, splashMs: globalThis.__benchSplashMs ?? null };
+const laidOut = (selector, returning = false) => ({
+  returning,
+  fn: (wanted) => {
+    const box = document.querySelector(wanted)?.getBoundingClientRect();
+    return box && box.width > 0 && box.height > 0 ? performance.now() : false;
   },
-};
+  arg: selector,
+});
 
-const textPainted = {
-  fn: (text) => (document.body?.innerText.includes(text) ? { paintMs: performance.now() } : false),
+const textVisible = {
+  fn: (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
   arg: minimalText,
 };
 
-async function timeAll(context, label, url, how, read) {
-  const times = [];
-  for (let i = 1; i <= runs; i += 1) {
-    context.progress(`${label}: load ${i} of ${runs}`);
-    times.push(await measure(await context.browser(), context.viewport, url, how));
-  }
-  return Object.fromEntries(Object.entries(read).map(([key, pick]) => [key, times.map(pick)]));
+const minimalLabel = 'minimal React Native web page (its text)';
+// The dashboard is laid out under the splash, which stays up for its own fixed time.
+const dashboardLabel = 'Zelvora (dashboard laid out under the splash)';
+const targets = [
+  ['Zelvora (splash overlay)', 'ourUrl', laidOut('[data-testid="splash-overlay"]')],
+  [dashboardLabel, 'ourUrl', laidOut('[data-testid="dashboard-bottom-bar"]', true)],
+  [minimalLabel, 'minimalUrl', textVisible],
+];
+
+// Self time of the sampled functions, charged to the package their code comes from; what the
+// browser does outside our scripts (parsing, style, layout) stands under its own name.
+function selfTimeByPackage(profile, locate) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map();
+  profile.samples.forEach((id, index) => {
+    const frame = nodes.get(id)?.callFrame;
+    if (!frame) return;
+    const name =
+      locate(frame.url, frame.lineNumber, frame.columnNumber) ??
+      (frame.url ? `(${frame.url.split('/').pop()}, unmapped)` : `(${frame.functionName || 'browser'})`);
+    totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`;
+const profiledPackages = 12;
+
+async function cpuByPackage(context, browser) {
+  let profile;
+  try {
+    const [, urlOf, check] = targets.find(([label]) => label === dashboardLabel);
+    await timeToContent(browser, context.viewport, await context[urlOf](), check, (taken) => {
+      profile = taken;
+    });
+  } catch (error) {
+    return [
+      {
+        label: 'CPU to the dashboard by package',
+        figures: null,
+        text: `could not profile: ${error.message}`,
+      },
+    ];
+  }
+  const totals = selfTimeByPackage(profile, packageLocator(context.ourDist()));
+  return [
+    { label: 'CPU to the dashboard by package (one run)', figures: null, text: 'self time, slowed' },
+    ...totals.slice(0, profiledPackages).map(([name, ms]) => ({
+      label: `  ${name}`,
+      figures: { package: name, selfMs: ms },
+      text: `${ms.toFixed(0).padStart(6)} ms`,
+    })),
+  ];
+}
 
 export async function run(context) {
-  const minimal = await timeAll(
-    context,
-    'minimal page',
-    await context.minimalUrl(),
-    { check: textPainted },
-    { paint: (t) => t.paintMs },
-  );
-  const ours = await timeAll(
-    context,
-    'Zelvora dashboard',
-    await context.ourUrl(),
-    { prepare: launchOnce, check: dashboardLaidOut },
-    { dashboard: (t) => t.dashboardMs, splash: (t) => t.splashMs ?? Number.NaN },
-  );
-  const minimalMs = median(minimal.paint);
-  const dashboardMs = median(ours.dashboard);
-  const splashSeen = ours.splash.filter(Number.isFinite);
-  const splashMs = splashSeen.length > 0 ? median(splashSeen) : Number.NaN;
-  return [
-    {
-      label: 'minimal React Native web page (first paint)',
-      figures: { medianMs: minimalMs, runsMs: minimal.paint },
-      text: ms(minimalMs),
-    },
-    {
-      label: 'Zelvora splash shown',
-      figures: { medianMs: Number.isNaN(splashMs) ? null : splashMs, runsMs: ours.splash },
-      text: Number.isNaN(splashMs) ? 'not seen' : ms(splashMs),
-    },
-    {
-      label: 'Zelvora dashboard laid out under the splash',
-      figures: { medianMs: dashboardMs, runsMs: ours.dashboard, ratioToMinimal: dashboardMs / minimalMs },
-      text: `${ms(dashboardMs)} (${(dashboardMs / minimalMs).toFixed(1)}× the minimal page)`,
-    },
-  ];
+  const browser = await context.browser();
+  const rows = [];
+  const medians = new Map();
+  for (const [label, urlOf, check] of targets) {
+    const times = [];
+    let problem;
+    let url;
+    try {
+      url = await context[urlOf]();
+    } catch (error) {
+      problem = `could not serve: ${error.message}`;
+    }
+    for (let i = 0; i < runs && !problem; i += 1) {
+      process.stderr.write(`  … ${label}: run ${i + 1} of ${runs}\n`);
+      try {
+        times.push(await timeToContent(browser, context.viewport, url, check));
+      } catch (error) {
+        problem = `not seen within ${timeoutMs / 1000} s (${error.message.split('\n')[0]})`;
+        break;
+      }
+    }
+    if (problem) rows.push({ label, figures: { medianMs: null }, text: problem });
+    else {
+      const value = median(times);
+      medians.set(label, value);
+      rows.push({ label, figures: { medianMs: value, runsMs: times }, text: `${value.toFixed(0)} ms` });
+    }
+  }
+  rows.push(...(await cpuByPackage(context, browser)));
+  const dashboard = medians.get(dashboardLabel);
+  const minimal = medians.get(minimalLabel);
+  if (dashboard !== undefined && minimal) {
+    const ratio = dashboard / minimal;
+    rows.push({
+      label: 'dashboard laid out ÷ minimal page',
+      figures: { ratio },
+      text: `${ratio.toFixed(2)}×`,
+    });
+  }
+  return rows;
 }

@@ -3,7 +3,6 @@ import {
   createReadStream,
   existsSync,
   mkdirSync,
-  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -12,7 +11,6 @@ import {
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -41,10 +39,14 @@ const once = (make) => {
 
 export const progress = (text) => console.log(`  … ${text}`);
 
+// The bundler switches of our `build:web`, so both pages are built alike; the maps feed the
+// per-package breakdown.
+const webBuildSwitches = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(cwd, outputDir, extraEnv = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webBuildSwitches, ...extraEnv };
   delete env.EXPO_PUBLIC_COMPONENT_CATALOGUE; // a build for users is measured
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
@@ -125,15 +127,7 @@ function serveDir(dir) {
   });
 }
 
-/** The scripts that index.html loads, with their raw and gzip sizes. */
-export function startScripts(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources.map((source) => {
-    const bytes = readFileSync(path.join(distDir, source.replace(/^\//, '')));
-    return { source, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-}
+export { startScripts } from '../scripts/start-bundle.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

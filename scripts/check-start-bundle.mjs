@@ -1,32 +1,43 @@
-// Fails when code that must load on first use sits in a script the web build loads at start:
-// each feature lists marker strings of its lazy modules in start-bundle-budget.json.
-// Usage: node scripts/check-start-bundle.mjs [dist directory]
-import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+// `npm test` step: a plain web export (what users get) must keep its start scripts within the
+// gzip budget in scripts/start-bundle-budget.json, and none of the modules listed there as
+// loading on first use may be inside them. Bytes, not times: the result is the same on any machine.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { checkStartBundle, readBudget } from './start-bundle.mjs';
 
-/** The marker strings found in the start scripts of a web build, by feature. */
-export function markersInStartScripts(distDir, budget) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const text = sources
-    .map((source) => readFileSync(path.join(distDir, source.replace(/^\//, '')), 'utf8'))
-    .join('\n');
-  const found = [];
-  for (const [feature, markers] of Object.entries(budget.lazyMarkers ?? {}))
-    for (const marker of markers) if (text.includes(marker)) found.push({ feature, marker });
-  return { found, bytes: Buffer.byteLength(text) };
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const budgetFile = path.join(root, 'scripts', 'start-bundle-budget.json');
+const outputDir = path.join(root, '.tmp', 'start-bundle-check');
+
+const budget = readBudget(budgetFile);
+rmSync(outputDir, { recursive: true, force: true });
+// The test-only switches are dropped so this is the users' build; a later --output-dir wins
+// over the script's own.
+const env = { ...process.env };
+delete env.EXPO_PUBLIC_COMPONENT_CATALOGUE;
+delete env.ZELVORA_APP_CONFIG;
+const build = spawnSync('npm', ['run', '--silent', 'build:web', '--', '--output-dir', outputDir], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env,
+});
+if (build.status !== 0) {
+  console.error(`[start-bundle] the plain web export failed (exit code ${build.status})`);
+  process.exit(1);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const distDir = path.resolve(process.argv[2] ?? path.join(here, '..', 'dist'));
-  const budget = JSON.parse(readFileSync(path.join(here, 'start-bundle-budget.json'), 'utf8'));
-  const { found, bytes } = markersInStartScripts(distDir, budget);
-  console.log(`[start-bundle] start scripts: ${(bytes / 1024).toFixed(1)} KiB`);
-  for (const { feature, marker } of found)
-    console.error(`[start-bundle] ${feature}: "${marker}" is in a start script`);
-  process.exit(found.length > 0 ? 1 : 0);
-}
+const { gzip, scripts, problems, unseen } = checkStartBundle(outputDir, budget);
+console.log(
+  `[start-bundle] ${scripts.length} start script(s), ${gzip} bytes gzip of a budget of ${budget.gzipBytes}` +
+    ` (${((100 * gzip) / budget.gzipBytes).toFixed(1)}%)`,
+);
+for (const { marker, module } of unseen)
+  console.log(
+    `[start-bundle] note: the marker ${JSON.stringify(marker)} of ${module} is in no script of this build`,
+  );
+for (const problem of problems) console.error(`[start-bundle] ${problem}`);
+rmSync(outputDir, { recursive: true, force: true });
+process.exit(problems.length > 0 ? 1 : 0);

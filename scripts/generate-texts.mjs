@@ -106,7 +106,6 @@ function loadDefinitions() {
   return messages;
 }
 
-const quote = (text) => JSON.stringify(text);
 const docText = (text) => {
   const oneLine = text.replace(/\*\//g, '*\\/').replace(/\n/g, ' ');
   return oneLine.length > 100 ? `${oneLine.slice(0, 99)}…` : oneLine;
@@ -121,7 +120,9 @@ function render(messages) {
   out();
   out("import type { Locale } from '@/l10n/Locale';");
   out("import { LocalizationContext } from '@/l10n/LocalizationContext';");
-  out("import { loadMessagesFor, lookupMessage } from '@/l10n/messageLookup';");
+  out("import { defineMessageAccessors, loadMessagesFor } from '@/l10n/messageLookup';");
+  out();
+  out("export { messageArguments } from '@/l10n/catalogues';");
   out();
   out('/** Any value inserted into a text by its plain text form. */');
   out('export type MessageValue = string | number;');
@@ -140,12 +141,6 @@ function render(messages) {
   }
   out('}');
   out();
-  out('/** The argument names of every text with arguments, in call order. */');
-  out('export const messageArguments: Readonly<Record<string, readonly string[]>> = {');
-  for (const message of withArgs)
-    out(`  ${message.key}: [${message.args.map((arg) => quote(arg.name)).join(', ')}],`);
-  out('};');
-  out();
   out('function useMaybeMessages(): Messages | undefined {');
   out('  return useContext(LocalizationContext) ?? undefined;');
   out('}');
@@ -154,10 +149,14 @@ function render(messages) {
   out('  return useContext(LocalizationContext) ?? S.current;');
   out('}');
   out();
+  out('// The members come from the catalogues when this module loads, so no text is written twice.');
+  out('// eslint-disable-next-line @typescript-eslint/no-empty-object-type');
+  out('export interface S extends Messages {}');
+  out();
   out(
     "/** The text accessor: the active catalogue's entry, or the built-in Polish text where it has none. */",
   );
-  out('export class S implements Messages {');
+  out('export class S {');
   out('  /** For code outside views. */');
   out('  static readonly current: Messages = new S();');
   out(
@@ -172,24 +171,8 @@ function render(messages) {
   out('    await loadMessagesFor(locale);');
   out('    return new S();');
   out('  }');
-  for (const message of messages) {
-    out();
-    if (message.args.length === 0) {
-      out(`  get ${message.key}(): string {`);
-      out(`    return lookupMessage(${quote(message.key)}, ${quote(message.builtIn)});`);
-    } else {
-      const params = message.args.map((arg) => `${arg.name}: ${argumentKinds[arg.kind]}`).join(', ');
-      const pattern = message.parts
-        .map((part) => (part.name !== undefined ? `String(${part.name})` : quote(part.literal)))
-        .join(' + ');
-      out(`  ${message.key}(${params}): string {`);
-      out(
-        `    return lookupMessage(${quote(message.key)}, ${pattern}, [${message.args.map((arg) => arg.name).join(', ')}]);`,
-      );
-    }
-    out('  }');
-  }
   out('}');
+  out('defineMessageAccessors(S.prototype);');
   return `${lines.join('\n')}\n`;
 }
 

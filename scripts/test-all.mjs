@@ -7,6 +7,7 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['texts up to date', 'node', ['scripts/generate-texts.mjs', '--check'], 'scripts/generate-texts.mjs'],
   ['unit', 'npx', ['jest', '--ci']],
+  ['start bundle budget', 'node', ['scripts/check-start-bundle.mjs'], 'scripts/check-start-bundle.mjs'],
   ['native projects', 'node', ['scripts/check-prebuild.mjs'], 'scripts/check-prebuild.mjs'],
   ['native bundles', 'node', ['scripts/check-native-bundles.mjs'], 'scripts/check-native-bundles.mjs'],
   ['build variants', 'node', ['scripts/check-build-variants.mjs'], 'scripts/check-build-variants.mjs'],

@@ -1,5 +1,5 @@
 import argumentsJson from './catalogues/arguments.json';
-import enJson from './catalogues/en.json';
+import builtInOverrides from './catalogues/builtin.json';
 import plJson from './catalogues/pl.json';
 
 export type MessageArgument = string | number;
@@ -12,7 +12,14 @@ export interface MessageCatalogue {
   readonly entries: ReadonlyMap<string, MessageEntry>;
 }
 
+type Texts = Readonly<Record<string, string>>;
+
 const argumentNames: Readonly<Record<string, Readonly<Record<string, string>>>> = argumentsJson;
+
+/** The argument names of every text with arguments, in call order. */
+export const messageArguments: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(argumentNames).map(([key, args]) => [key, Object.keys(args)]),
+);
 const placeholder = /\{([A-Za-z][A-Za-z0-9]*)\}/g;
 
 function compileEntry(key: string, text: string): MessageEntry {
@@ -31,20 +38,48 @@ function compile(name: string, texts: Readonly<Record<string, string>>): Message
   return { name, entries };
 }
 
-const sources: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: enJson, pl: plJson };
+// Polish is the texts' own language and is there from the start; other catalogues load when a
+// locale asks for them, so each text ships once in the start bundle.
+const loaders: Readonly<Record<string, () => Promise<Texts>>> = {
+  en: () => import('./catalogues/en.json').then((module) => module.default),
+  pl: async () => plJson,
+};
+const sources = new Map<string, Texts>([['pl', plJson]]);
 const built = new Map<string, MessageCatalogue>();
 
-/** The catalogue registered under exactly this name ("en" or "pl"), or nothing. */
-export function findExactCatalogue(name: string): MessageCatalogue | undefined {
-  const source = sources[name];
-  if (source === undefined) return undefined;
+function compiled(name: string, texts: Texts): MessageCatalogue {
   let catalogue = built.get(name);
   if (catalogue === undefined) {
-    catalogue = compile(name, source);
+    catalogue = compile(name, texts);
     built.set(name, catalogue);
   }
   return catalogue;
 }
 
+/** Loads the texts of the catalogue registered under exactly this name, if there is one. */
+export async function loadCatalogue(name: string): Promise<void> {
+  const load = loaders[name];
+  if (load !== undefined && !sources.has(name)) sources.set(name, await load());
+}
+
+/** The loaded catalogue registered under exactly this name ("en" or "pl"), or nothing. */
+export function findExactCatalogue(name: string): MessageCatalogue | undefined {
+  const source = sources.get(name);
+  return source === undefined ? undefined : compiled(name, source);
+}
+
+/** The texts used where no catalogue is active or the active one lacks a key: the Polish ones. */
+export function builtInCatalogue(): MessageCatalogue {
+  let catalogue = built.get('');
+  if (catalogue === undefined) {
+    // The Polish entries are shared, not compiled twice: the start pays for every one of them.
+    const entries = new Map(compiled('pl', plJson).entries);
+    for (const [key, text] of Object.entries(builtInOverrides)) entries.set(key, compileEntry(key, text));
+    catalogue = { name: '', entries };
+    built.set('', catalogue);
+  }
+  return catalogue;
+}
+
 /** The names of the catalogues the application carries, in registration order. */
-export const catalogueNames: readonly string[] = Object.keys(sources);
+export const catalogueNames: readonly string[] = Object.keys(loaders);

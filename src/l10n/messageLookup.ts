@@ -1,8 +1,11 @@
 import {
   type MessageArgument,
   type MessageCatalogue,
+  builtInCatalogue,
   catalogueNames,
   findExactCatalogue,
+  loadCatalogue,
+  messageArguments,
 } from './catalogues';
 import type { Locale } from './Locale';
 import { candidateNames, canonicalizedLocale, localeNameOf } from './localeNames';
@@ -23,7 +26,7 @@ let composite: CompositeLookup | undefined;
 // Loaders of the catalogues; they carry the texts with them, so each is complete at once.
 let deferredLibraries: Map<string, () => Promise<void>> | undefined;
 const registry = (): Map<string, () => Promise<void>> =>
-  (deferredLibraries ??= new Map(catalogueNames.map((name) => [name, () => Promise.resolve()])));
+  (deferredLibraries ??= new Map(catalogueNames.map((name) => [name, () => loadCatalogue(name)])));
 
 function findGeneratedMessagesFor(name: string): MessageCatalogue | undefined {
   for (const candidate of candidateNames(name)) {
@@ -72,11 +75,27 @@ export async function loadMessagesFor(locale: Locale): Promise<void> {
 }
 
 /** The active catalogue's text for the key, or the built-in text where there is none. */
-export function lookupMessage(key: string, builtIn: string, args: readonly MessageArgument[] = []): string {
-  if (composite === undefined) return builtIn;
-  const entry = catalogueFor(composite, currentDefaultLocale())?.entries.get(key);
-  if (entry === undefined) return builtIn;
+export function lookupMessage(key: string, args: readonly MessageArgument[] = []): string {
+  const active = composite && catalogueFor(composite, currentDefaultLocale())?.entries.get(key);
+  const entry = active ?? builtInCatalogue().entries.get(key) ?? key;
   return typeof entry === 'string' ? entry : entry(args);
+}
+
+/**
+ * Gives the accessor one member per text, read through the lookup: a getter for a plain text, a
+ * method taking the arguments in call order for a text with arguments.
+ */
+export function defineMessageAccessors(target: object): void {
+  for (const key of builtInCatalogue().entries.keys()) {
+    const args = messageArguments[key];
+    Object.defineProperty(
+      target,
+      key,
+      args === undefined
+        ? { get: () => lookupMessage(key), configurable: true }
+        : { value: (...values: MessageArgument[]) => lookupMessage(key, values), configurable: true },
+    );
+  }
 }
 
 /** Tests only: back to the state before the first load. */

@@ -7,13 +7,7 @@ import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
 import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 import { EmptyPage } from '@/pages/empty/EmptyPage';
-import { MaintenancePage } from '@/pages/maintenance/MaintenancePage';
-import { MaintenancePageArguments } from '@/pages/maintenance/MaintenancePageArguments';
-import { PdfViewArguments } from '@/pages/pdf_view/PdfViewArguments';
-import { PdfViewPage } from '@/pages/pdf_view/PdfViewPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
-import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
-import { WebViewPage } from '@/pages/web_view/WebViewPage';
 
 import { featureScreens } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
@@ -25,18 +19,6 @@ export type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
 function DashboardRoute({ route }: RouteScreenProps) {
   return <DashboardPage arguments={DashboardArguments.read(route.params)} />;
-}
-
-function MaintenanceRoute({ route }: RouteScreenProps) {
-  return <MaintenancePage arguments={MaintenancePageArguments.read(route.params)} />;
-}
-
-function PdfViewRoute({ route }: RouteScreenProps) {
-  return <PdfViewPage arguments={PdfViewArguments.read(route.params)} />;
-}
-
-function WebViewRoute({ route }: RouteScreenProps) {
-  return <WebViewPage arguments={WebViewArguments.read(route.params)} />;
 }
 
 function CardPlaceholderRoute() {
@@ -51,12 +33,14 @@ function EmptyProductsRoute() {
 const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.dashboard]: DashboardRoute,
   [RouteNames.deeplinkLoading]: DeeplinkLoadingPage,
-  [RouteNames.maintenance]: MaintenanceRoute,
+  [RouteNames.maintenance]: lazyScreen(() =>
+    import('@/pages/maintenance/MaintenanceRoute').then((m) => m.MaintenanceRoute),
+  ),
   [RouteNames.onboarding]: lazyScreen(() =>
     import('@/pages/onboarding/OnboardingPage').then((m) => m.OnboardingRoute),
   ),
-  [RouteNames.pdfView]: PdfViewRoute,
-  [RouteNames.webView]: WebViewRoute,
+  [RouteNames.pdfView]: lazyScreen(() => import('@/pages/pdf_view/PdfViewRoute').then((m) => m.PdfViewRoute)),
+  [RouteNames.webView]: lazyScreen(() => import('@/pages/web_view/WebViewRoute').then((m) => m.WebViewRoute)),
   'card/dashboard_placeholder': CardPlaceholderRoute,
   [emptyProductsScreenName]: EmptyProductsRoute,
   [pageWithoutAnimationScreenName]: ReadyPageScreen,

@@ -42,7 +42,7 @@ test('a changed text makes the check fail until the accessor is generated again'
 
   expect(run().status).toBe(0);
   expect(readFileSync(path.join(workDir, 'src/generated/l10n.ts'), 'utf8')).toContain(
-    'lookupMessage("ok", "OK")',
+    '/** OK */\n  readonly ok: string;',
   );
   expect(run('--check').status).toBe(0);
 });

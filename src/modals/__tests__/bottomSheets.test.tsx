@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { BaseModalBottomSheet } from '../bottom_sheet/BaseModalBottomSheet';
 import { BottomSheetHost, useCloseBottomSheet } from '../bottom_sheet/BottomSheetHost';
 import { bottomSheetHost } from '../bottom_sheet/bottomSheetHost';
+// The host loads the sheets' layer with the first sheet; loaded here, outside the tests' time limit.
+import '../bottom_sheet/BottomSheetLayer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -11,8 +13,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Jest has no layout pass; the sheet ignores dismiss() until it has a size.
+// Jest has no layout pass; the sheet ignores dismiss() until it has a size. The sheets' layer
+// loads with the first sheet, so that is let in first.
 async function layoutEverything(width = 390, height = 844) {
+  await act(() => jest.runAllTimersAsync());
   for (const node of screen.UNSAFE_root.findAll(
     (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
   )) {

@@ -1,111 +1,32 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 
-import { AppPalette } from '@/styles';
-import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
+import { bottomSheetHost } from './bottomSheetHost';
 
-import { bottomSheetHost, type SheetEntry } from './bottomSheetHost';
+export { SheetCloserProvider, useCloseBottomSheet } from './sheetCloser';
 
-const fullSnapPoints = ['100%'];
-
-const SheetCloser = createContext<(() => void) | undefined>(undefined);
-/** Lets a sheet that is not drawn here (one with its own navigator) tell its pages how it closes. */
-export const SheetCloserProvider = SheetCloser.Provider;
-
-/** Closes the sheet this view sits in; undefined outside a sheet. */
-export const useCloseBottomSheet = (): (() => void) | undefined => useContext(SheetCloser);
+// The sheet library and the gesture and animation libraries under it are a large part of the web
+// bundle, and no page opens a sheet at start: the layer loads with the first sheet and then stays.
+const BottomSheetLayer = lazy(() =>
+  import('./BottomSheetLayer').then((module) => ({ default: module.BottomSheetLayer })),
+);
 
 const subscribe = (onChange: () => void) => {
   const subscription = bottomSheetHost.sheets$.subscribe(onChange);
   return () => subscription.unsubscribe();
 };
-const snapshot = () => bottomSheetHost.sheets;
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-function Sheet({ sheet }: { sheet: SheetEntry }) {
-  const ref = useRef<BottomSheetModal>(null);
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const close = useCallback(() => ref.current?.dismiss(), []);
-
-  useEffect(() => {
-    ref.current?.present();
-    return bottomSheetHost.registerCloser(sheet.id, close);
-  }, [sheet.id, close]);
-
-  const isFull = sheet.kind === 'full';
-  return (
-    <BottomSheetModal
-      ref={ref}
-      stackBehavior="push"
-      // The full sheet spans the screen; its closing area grows over whatever the page leaves free.
-      enableDynamicSizing={!isFull}
-      snapPoints={isFull ? fullSnapPoints : undefined}
-      topInset={isFull ? insets.top : 0}
-      maxDynamicContentSize={height}
-      enablePanDownToClose={sheet.enableDrag}
-      enableContentPanningGesture={sheet.enableDrag}
-      enableHandlePanningGesture={sheet.enableDrag}
-      handleComponent={null}
-      backgroundStyle={styles.transparent}
-      backdropComponent={isFull ? undefined : renderBackdrop}
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustResize"
-      onDismiss={() => bottomSheetHost.remove(sheet.id)}
-    >
-      <BottomSheetView
-        testID={`bottom-sheet-${sheet.kind}`}
-        style={isFull ? { maxHeight: height - insets.top } : undefined}
-      >
-        <SheetCloser.Provider value={close}>
-          {isFull ? (
-            <>
-              <Pressable
-                testID="bottom-sheet-close-area"
-                accessibilityRole="button"
-                accessibilityLabel={ToolkitLabels.close}
-                style={styles.closeArea}
-                onPress={close}
-              />
-              <View style={styles.page}>{sheet.page}</View>
-            </>
-          ) : (
-            sheet.page
-          )}
-        </SheetCloser.Provider>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-}
+const anyOpen = () => bottomSheetHost.sheets.length > 0;
 
 /**
  * Draws the open sheets. Render it inside the navigation container (so sheet pages can navigate) and
- * inside the gesture-handler root.
+ * inside the gesture root.
  */
 export function BottomSheetHost() {
-  const sheets = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return (
-    <BottomSheetModalProvider>
-      {sheets.map((sheet) => (
-        <Sheet key={sheet.id} sheet={sheet} />
-      ))}
-    </BottomSheetModalProvider>
-  );
+  const open = useSyncExternalStore(subscribe, anyOpen, anyOpen);
+  const [needed, setNeeded] = useState(open);
+  if (open && !needed) setNeeded(true);
+  return needed ? (
+    <Suspense fallback={null}>
+      <BottomSheetLayer />
+    </Suspense>
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-  closeArea: { minHeight: 64, flexGrow: 1, alignSelf: 'stretch' },
-  page: { backgroundColor: AppPalette.white, flexShrink: 1 },
-});

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { askForTrackingPermissionAndConfigureEvents } from '@/analytics/FacebookAppEventsUtils';
@@ -11,6 +9,7 @@ import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { closeBoxStore } from '@/storages/DataBaseUtils';
 import { AppRouteCoordinator } from '@/routing/AppRouteCoordinator';
 import { componentCatalogue } from '@/routing/Routing';
+import { GestureRoot } from '@/widgets/gesture_root/GestureRoot';
 
 import { AppPage } from '../app/AppPage';
 import { createAppBlocs, providedOrder, type AppBlocSources } from './appBlocs';
@@ -48,7 +47,7 @@ export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryPro
   }, [blocs, navigator]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <MultiBlocProvider
           providers={providedOrder(blocs).map((bloc, index) => (
@@ -64,8 +63,6 @@ export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryPro
           </AppRouteCoordinator>
         </MultiBlocProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 
-import { useCloseBottomSheet } from '@/modals/bottom_sheet/BottomSheetHost';
+import { useCloseBottomSheet } from '@/modals/bottom_sheet/sheetCloser';
 import { AppIcon, AppImages, AppPalette } from '@/styles';
 import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
 import { Separator, Spacing } from '@/widgets/display/layout';

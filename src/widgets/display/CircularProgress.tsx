@@ -1,14 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+
+import { TurningView } from './TurningView';
 
 export interface CircularProgressProps {
   readonly color: string;
@@ -17,20 +11,12 @@ export interface CircularProgressProps {
   readonly size?: number;
 }
 
-// A three-quarter ring turning once a second. The turn runs on the UI thread, so it keeps
-// going while JavaScript is busy with whatever is loading.
+// A three-quarter ring turning once a second.
 const arc = 0.75;
-const turnMs = 1000;
 
 /** The indeterminate circular progress ring, drawn with the stroke width it is given. */
 export function CircularProgress({ color, strokeWidth, size }: CircularProgressProps) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: turnMs, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   const diameter = size ?? measured;
   return (
@@ -43,9 +29,9 @@ export function CircularProgress({ color, strokeWidth, size }: CircularProgressP
       }
     >
       {diameter !== undefined && diameter > strokeWidth ? (
-        <Animated.View style={[{ width: diameter, height: diameter }, turning]}>
+        <TurningView style={{ width: diameter, height: diameter }}>
           <Ring color={color} strokeWidth={strokeWidth} diameter={diameter} />
-        </Animated.View>
+        </TurningView>
       ) : null}
     </View>
   );
