@@ -75,6 +75,8 @@ const handlers: Record<string, AdminHandler> = {
     return ok(answer);
   },
   'GET /__admin/sdk/feedback': (_body, _query, { state }) => ok({ feedback: state.sdk.feedback }),
+  'POST /__admin/catalogue/large-leaf': (_body, _query, { state }) =>
+    ok({ categoryId: state.addLargeLeaf() }),
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { createCatalog, type Catalog } from './records/products';
 import { SdkState } from './sdk';
 import { buildSeed, type SeedData } from './seed';
+import { largeLeaf, largeLeafId } from './seed/largeLeaf';
 import type { SeedAddress, SeedNotification, SeedOrder, SeedUser } from './seed/types';
 
 export type CartLine = { hash: string; offerId: number; quantity: number };
@@ -62,7 +63,7 @@ const hashPassword = (password: string, salt: Buffer = randomBytes(16)): Passwor
 /** Everything the stand-in remembers between requests; all of it lives in memory only. */
 export class BackendState {
   readonly seed: SeedData;
-  readonly catalog: Catalog;
+  catalog: Catalog;
   readonly accounts = new Map<number, Account>();
   readonly guests = new Map<number, GuestSession>();
   readonly tokens = new Map<string, TokenEntry>();
@@ -84,7 +85,18 @@ export class BackendState {
     this.reset();
   }
 
+  /** Adds the thousand-product leaf for one run; a reset takes it away. */
+  addLargeLeaf(): number {
+    if (this.catalog.category(largeLeafId) === undefined) {
+      const templates = this.seed.products.filter((product) => product.categories[1]?.id === 110);
+      const { leaf, products } = largeLeaf(this.seed.categories, templates);
+      this.catalog = createCatalog([...this.seed.products, ...products], [...this.seed.categories, leaf]);
+    }
+    return largeLeafId;
+  }
+
   reset(): void {
+    this.catalog = createCatalog(this.seed.products, this.seed.categories);
     this.accounts.clear();
     this.guests.clear();
     this.tokens.clear();

@@ -51,25 +51,25 @@ export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
 
 export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   const page = await openDashboard(t);
-  await tab(page, 'menu').click();
-  await shownRoute(page, 'menu');
+  await tab(page, 'profile').click();
+  await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
   await shownRoute(page, 'notifications/list');
-  await tab(page, 'menu').click();
-  await shownRoute(page, 'menu');
-  assert.equal(await selectedTab(page), 'menu');
+  await tab(page, 'profile').click();
+  await shownRoute(page, 'profile');
+  assert.equal(await selectedTab(page), 'profile');
 }
 
 export async function switchingTabsKeepsEachStack(t) {
   const page = await openDashboard(t);
-  await tab(page, 'menu').click();
+  await tab(page, 'basket').click();
   await page.locator('[data-testid="placeholder-link-clipboard/"]:visible').click();
   await shownRoute(page, 'clipboard/');
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
   await shownRoute(page, 'notifications/list');
-  await tab(page, 'menu').click();
+  await tab(page, 'basket').click();
   await shownRoute(page, 'clipboard/');
   await tab(page, 'profile').click();
   await shownRoute(page, 'notifications/list');

@@ -8,7 +8,7 @@ import { loadMessagesFor, lookupMessage } from '@/l10n/messageLookup';
 /** Any value inserted into a text by its plain text form. */
 export type MessageValue = string | number;
 
-/** Every text of the application: 594 keys, 45 of them with arguments. */
+/** Every text of the application: 595 keys, 45 of them with arguments. */
 export interface Messages {
   /** Dodaj do schowka */
   readonly accessibilityAddToWishlist: string;
@@ -42,6 +42,8 @@ export interface Messages {
   readonly accessibilityRemoveFromWishlist: string;
   /** Szukaj */
   readonly accessibilitySearch: string;
+  /** Udostępnij */
+  readonly accessibilityShare: string;
   /** Pokaż hasło */
   readonly accessibilityShowPassword: string;
   /** Dodaj */
@@ -1334,6 +1336,10 @@ export class S implements Messages {
 
   get accessibilitySearch(): string {
     return lookupMessage("accessibilitySearch", "Szukaj");
+  }
+
+  get accessibilityShare(): string {
+    return lookupMessage("accessibilityShare", "Udostępnij");
   }
 
   get accessibilityShowPassword(): string {

@@ -44,6 +44,7 @@ import { AlertDialogError } from '@/errors/AppUiError';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { CartItemModelList } from '@/mappers/CartMappers';
 import type { NavigatorContext } from '@/navigators/GlobalNavigator';
+import { showProductAddedSheet } from '@/pages/product_added/showProductAddedSheet';
 import { ClipboardUtils } from '@/utils/ClipboardUtils';
 import { AlertDialogErrorFactory } from '@/widgets/error_container/AlertDialogErrorFactory';
 
@@ -61,7 +62,7 @@ export interface ReactingBlocs {
 /** The root navigator's context, absent before the shell is built: no dialog without it. */
 type RootContext = NavigatorContext | undefined;
 
-/** The wishlist's basket marks follow every basket state; an add logs its events; a failed change is shown. */
+/** The wishlist's basket marks follow every basket state; an add logs its events, then confirms itself; a failed change is shown. */
 export function onCartChanged(state: CartDataState, blocs: ReactingBlocs, context: RootContext): void {
   const items = state.cart?.items;
   const products = items ? CartItemModelList.mapToProductModelsList(items) : undefined;
@@ -72,8 +73,8 @@ export function onCartChanged(state: CartDataState, blocs: ReactingBlocs, contex
   );
   if (!context) return;
   if (state instanceof AddToCartSuccess) {
-    // The product-added sheet joins here once the product page brings it.
     if (state.lastChangedProduct) CommonAnalytics.logAddToCart(state.lastChangedProduct);
+    showProductAddedSheet(context);
   } else if (state instanceof CartDataError && state.error instanceof AlertDialogError) {
     void AlertDialogErrorFactory.buildFromError(state.error);
   }

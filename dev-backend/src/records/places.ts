@@ -1,6 +1,6 @@
 import { distanceKm } from '../seed/places';
 import { hashText } from '../seed/prng';
-import type { SeedOrlenPoint, SeedPlace, SeedProduct, SeedShop } from '../seed/types';
+import type { SeedOrlenPoint, SeedPlace, SeedOffer, SeedProduct, SeedShop } from '../seed/types';
 
 /** The stock of one offer in one shop, the same on every run. */
 export const shopStock = (shopId: number, offerId: number): number => {
@@ -56,10 +56,12 @@ export function availabilityInShopRecord(
   shop: SeedShop,
   product: SeedProduct,
   from?: { latitude: number; longitude: number },
+  size?: SeedOffer,
 ) {
   return {
     pos: shopRecord(shop, from, product),
-    size_variant: product.offers.map((offer) => {
+    // Asked for one size: the stock of that size alone.
+    size_variant: (size ? [size] : product.offers).map((offer) => {
       const stock = shopStock(shop.shopId, offer.offerId);
       return {
         availability_id: String(stock === 0 ? 0 : stock < 3 ? 1 : 2),

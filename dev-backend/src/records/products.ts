@@ -102,6 +102,8 @@ type ProductContext = {
   wishlist: readonly number[];
   /** The offer a list entry stands for; the first one in stock when absent. */
   offer?: SeedOffer;
+  /** The record of that offer as a size product of its own, under the colour product. */
+  asSize?: boolean;
 };
 
 /** A product with every key of its record. */
@@ -128,7 +130,7 @@ export function productRecord(product: SeedProduct, context: ProductContext) {
     gallery: product.images.map(absolute),
     grade:
       grades.length === 0 ? null : Number((grades.reduce((a, b) => a + b, 0) / grades.length).toFixed(1)),
-    group_code: product.groupCode,
+    group_code: product.groupCode === '' ? null : product.groupCode,
     image: absolute(product.images[0] ?? ''),
     is_availability: stock > 0,
     is_in_clipboard: context.wishlist.includes(product.id),
@@ -140,11 +142,12 @@ export function productRecord(product: SeedProduct, context: ProductContext) {
     omnibus_price: amountOrNull(product.omnibusPrice),
     opinion: product.reviews[0]?.body ?? null,
     other_prices: amountOrNull(product.otherPrice),
-    parent_id: catalog.siblings(product)[0]?.id ?? product.id,
+    // The size chart hangs on the colour product; a one-size product has none.
+    parent_id: context.asSize || product.offers.length > 1 ? product.id : null,
     price_gross: amountText(product.priceGross),
     price_net: amountText(netOf(product.priceGross)),
     producer_code: product.producerCode,
-    product_id: product.id,
+    product_id: context.asSize && offer ? offer.offerId : product.id,
     promo_price_gross: amountOrNull(product.promoPriceGross),
     promo_price_net: product.promoPriceGross === null ? null : amountText(netOf(product.promoPriceGross)),
     reviews_count: product.reviews.length,
@@ -157,13 +160,13 @@ export function productRecord(product: SeedProduct, context: ProductContext) {
   };
 }
 
-/** The size chart: centimetres and EU sizes per size of the product. */
+/** The size chart, keyed by the US label: the EU size, centimetres and each size's own product id. */
 export function sizeChartRecord(product: SeedProduct) {
   const sizeCm: Record<string, { value: number }> = {};
   const sizeEu: Record<string, { product_id: number; value: string }> = {};
   product.offers.forEach((offer, index) => {
-    sizeCm[offer.size] = { value: 84 + index * 4 };
-    sizeEu[offer.size] = { product_id: product.id, value: offer.size };
+    sizeCm[offer.sizeUs] = { value: 84 + index * 4 };
+    sizeEu[offer.sizeUs] = { product_id: offer.offerId, value: offer.size };
   });
   return { size_cm: sizeCm, size_eu: sizeEu };
 }

@@ -16,9 +16,14 @@ function categoryProducts(request: ApiRequest): ApiAnswer {
   const category = categoryOf(request);
   if (!category) return noCategory();
   const list = applyListQuery(request.state.catalog.inCategory(category.id), request.query);
-  const page = pageOf(request, list);
+  const page = pageOf(request, list, category.pageSize);
   const context = recordContext(request);
-  return json({ ...page, results: page.results.map((p) => productRecord(p, context)) });
+  // Listings leave out the colours of every third product, which the app then asks for.
+  const results = page.results.map((p) => {
+    const { variants, ...record } = productRecord(p, context);
+    return list.indexOf(p) % 3 === 2 ? record : { ...record, variants };
+  });
+  return json({ ...page, results });
 }
 
 function categoryFilters(request: ApiRequest): ApiAnswer {

@@ -13,7 +13,7 @@ afterEach(async () => {
 
 test.each([
   ['/users/profile/', { id: 501, last_name: 'Kowalska', operator: false }],
-  ['/users/cart_settings/get/', { delivery_id: 1, payment_id: 2, pos_id: null }],
+  ['/users/cart_settings/get/', { delivery_id: 1, payment_id: 2, pos_id: 112 }],
   ['/pages/coupons/active/', {}],
   ['/products/clipboard/', { results: [], next: null }],
 ])('a stored-token start-up call %s answers its record', async (path, expected) => {

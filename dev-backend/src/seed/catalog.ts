@@ -69,6 +69,7 @@ export function buildCategories(): SeedCategory[] {
           parentId: branch.id,
           level: 3,
           distinguished: leaf.id % 2 === 1,
+          ...(leaf.pageSize === undefined ? {} : { pageSize: leaf.pageSize }),
         });
       }
     }

@@ -8,6 +8,7 @@ export type Leaf = {
   sizes: SizeKind;
   price: [number, number];
   models: string[];
+  pageSize?: number;
 };
 export type Branch = { id: number; name: string; slug: string; leaves: Leaf[] };
 export type Top = { id: number; name: string; slug: string; sex: string; branches: Branch[] };
@@ -264,6 +265,44 @@ export const tree: Top[] = [
             sizes: 'kids',
             price: [149, 299],
             models: ['Kurtka przeciwdeszczowa', 'Kurtka zimowa z kapturem'],
+          },
+        ],
+      },
+      {
+        // Drawn last, so the products above keep their ids and prices.
+        id: 330,
+        name: 'Okazje',
+        slug: 'okazje',
+        leaves: [
+          {
+            id: 3301,
+            name: 'Wyprzedaż',
+            slug: 'wyprzedaz',
+            sizes: 'kids',
+            price: [29, 99],
+            models: [
+              'Koszulka z kieszonką',
+              'Koszulka w paski',
+              'Legginsy bawełniane',
+              'Spódniczka tiulowa',
+              'Szorty dresowe',
+              'Bluzka z falbanką',
+              'Piżama dwuczęściowa',
+              'Kamizelka pikowana',
+              'Rękawiczki polarowe',
+              'Opaska na uszy',
+              'Skarpetki frotte',
+              'Body z długim rękawem',
+            ],
+          },
+          {
+            id: 3302,
+            name: 'Skarpetki',
+            slug: 'skarpetki',
+            sizes: 'one',
+            price: [15, 29],
+            models: ['Skarpetki w kropki', 'Skarpetki antypoślizgowe'],
+            pageSize: 4,
           },
         ],
       },

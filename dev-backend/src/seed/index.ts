@@ -1,4 +1,5 @@
 import { buildCatalog, buildCategories } from './catalog';
+import { withProductPageSamples } from './productPage';
 import { buildPlaces } from './places';
 import { createRandom } from './prng';
 import type { SeedAddress, SeedData, SeedOrder, SeedProduct, SeedUser } from './types';
@@ -83,7 +84,7 @@ function seededOrders(products: SeedProduct[]): SeedOrder[] {
 export function buildSeed(seed = defaultSeed): SeedData {
   const random = createRandom(seed);
   const categories = buildCategories();
-  const products = buildCatalog(random, categories);
+  const products = withProductPageSamples(buildCatalog(random, categories));
   const places = buildPlaces(random);
 
   const anna: SeedUser = {
@@ -137,7 +138,8 @@ export function buildSeed(seed = defaultSeed): SeedData {
     cartSettings: {
       deliveryId: 1,
       paymentId: 2,
-      posId: null,
+      // A shop that is not the first one in the list, so that putting it first shows.
+      posId: 112,
       inpostCode: null,
       dpdCode: null,
       dhlCode: null,

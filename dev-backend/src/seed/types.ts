@@ -7,6 +7,8 @@ export type SeedCategory = {
   parentId: number | null;
   level: 1 | 2 | 3;
   distinguished: boolean;
+  /** A leaf that answers in pages of this size instead of the usual one. */
+  pageSize?: number;
 };
 
 export type SeedOffer = { offerId: number; size: string; sizeUs: string; sku: string; stock: number };

@@ -1,4 +1,10 @@
+import { lazyScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
-export const catalogueScreens: Readonly<Record<string, RouteScreen>> = {};
+export const catalogueScreens: Readonly<Record<string, RouteScreen>> = {
+  menu: lazyScreen(() => import('@/pages/menu/MenuRoute').then((m) => m.MenuRoute)),
+  'products/list': lazyScreen(() =>
+    import('@/pages/products/list/ProductListRoute').then((m) => m.ProductListRoute),
+  ),
+};

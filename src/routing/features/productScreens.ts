@@ -1,4 +1,12 @@
+import { lazyScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
-export const productScreens: Readonly<Record<string, RouteScreen>> = {};
+export const productScreens: Readonly<Record<string, RouteScreen>> = {
+  'products/product_details': lazyScreen(() =>
+    import('@/pages/product_details/ProductDetailsRoute').then((m) => m.ProductDetailsRoute),
+  ),
+  'products/image_gallery': lazyScreen(() =>
+    import('@/pages/image_gallery/ImageGalleryRoute').then((m) => m.ImageGalleryRoute),
+  ),
+};

@@ -1,0 +1,15 @@
+/** "deniedForever": the system will not ask again; "undetermined": never asked. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'undetermined';
+
+export interface DevicePosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface DeviceLocation {
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** Rejects when no position can be read now. */
+  currentPosition(): Promise<DevicePosition>;
+  lastKnownPosition(): Promise<DevicePosition | undefined>;
+}
