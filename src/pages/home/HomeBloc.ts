@@ -9,10 +9,12 @@ import {
   BannersHomeSection,
   CouponsHomeSection,
   CustomBannersHomeSection,
+  type HomeSection,
+  HomeSectionType,
   MenuBannersHomeSection,
   ProductsHomeSection,
 } from '@/models/home/HomeSectionModels';
-import { HomeSectionType, type HomeSection } from '@/networking/models/home/HomeRecords';
+
 import type {
   HomeSectionRecords,
   HomeSectionRecordType,
