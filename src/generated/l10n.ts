@@ -8,7 +8,7 @@ import { loadMessagesFor, lookupMessage } from '@/l10n/messageLookup';
 /** Any value inserted into a text by its plain text form. */
 export type MessageValue = string | number;
 
-/** Every text of the application: 595 keys, 45 of them with arguments. */
+/** Every text of the application: 597 keys, 45 of them with arguments. */
 export interface Messages {
   /** Dodaj do schowka */
   readonly accessibilityAddToWishlist: string;
@@ -102,6 +102,10 @@ export interface Messages {
   readonly availabilityShopsDescription: string;
   /** Dostępny */
   readonly available: string;
+  /** Aplikacja nie otrzymała zezwolenia na dostęp do aparatu, więc nie zeskanuje kodu. */
+  readonly barcodeScannerPermissionDenied: string;
+  /** Podgląd aparatu */
+  readonly barcodeScannerStandInTitle: string;
   /** Wpisz ponownie */
   readonly basketAddVoucherCodeAgainButtonTitle: string;
   /** Koszyk */
@@ -1456,6 +1460,14 @@ export class S implements Messages {
 
   get available(): string {
     return lookupMessage("available", "Dostępny");
+  }
+
+  get barcodeScannerPermissionDenied(): string {
+    return lookupMessage("barcodeScannerPermissionDenied", "Aplikacja nie otrzymała zezwolenia na dostęp do aparatu, więc nie zeskanuje kodu.");
+  }
+
+  get barcodeScannerStandInTitle(): string {
+    return lookupMessage("barcodeScannerStandInTitle", "Podgląd aparatu");
   }
 
   get basketAddVoucherCodeAgainButtonTitle(): string {
