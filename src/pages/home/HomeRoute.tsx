@@ -1,15 +1,13 @@
 import { SessionBloc } from '@/blocs/session/SessionBloc';
-import { Injector } from '@/injector/Injector';
 import { BlocProvider, useBloc } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/RemotePagesRepository';
 
-import { HomeBloc } from './HomeBloc';
+import { makeHomeBloc } from './HomeBlocFactory';
 import { HomePage } from './HomePage';
 
 export function HomeRoute() {
   const session = useBloc(SessionBloc);
   return (
-    <BlocProvider create={() => new HomeBloc(Injector.resolve(RemotePagesRepository), session)}>
+    <BlocProvider create={() => makeHomeBloc(session)}>
       <HomePage />
     </BlocProvider>
   );

@@ -11,7 +11,7 @@ export const homeSearchScreens: Readonly<Record<string, RouteScreen>> = {
     import('@/pages/code_search/CodeSearchRoute').then((m) => m.CodeSearchRoute),
   ),
   'search/barcode_scanner': lazyScreen(() =>
-    import('@/pages/code_search/BarcodeScannerRoute').then((m) => m.BarcodeScannerRoute),
+    import('@/pages/code_search/BarcodeScannerPage').then((m) => m.BarcodeScannerRoute),
   ),
   'search/code_scan_history': lazyScreen(() =>
     import('@/pages/code_scan_history/CodeScanHistoryRoute').then((m) => m.CodeScanHistoryRoute),

@@ -46,13 +46,17 @@ export function AppBarcodeScanner({ onCode, testID }: { onCode: (code: string) =
   useEffect(() => {
     latest.current = onCode;
   });
-  const [gate] = useState(() => createScannedCodeGate((code) => latest.current(code)));
-  useEffect(() => gate.stop, [gate]);
+  const gate = useRef<ReturnType<typeof createScannedCodeGate> | undefined>(undefined);
+  const [onCodeRead] = useState(() => (code: string | undefined) => {
+    gate.current ??= createScannedCodeGate((passed) => latest.current(passed));
+    gate.current.read(code);
+  });
+  useEffect(() => () => gate.current?.stop(), []);
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   return (
     <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <BarcodeCameraView onCodeRead={gate.read} testID={testID} />
+      <BarcodeCameraView onCodeRead={onCodeRead} testID={testID} />
       {height > 0 ? <ScannerOverlay width={width} height={height} /> : null}
     </View>
   );

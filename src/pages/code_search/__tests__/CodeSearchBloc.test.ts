@@ -104,9 +104,9 @@ describe('code search', () => {
     searches[0]?.resolve(found(7, 8));
     await settle();
     expect(searches[0]?.query).toBe('PC-1');
-    expect(
-      bloc.state instanceof ProductsSearchSuccess && bloc.state.products.map((p) => p.name),
-    ).toEqual(['P7']);
+    expect(bloc.state instanceof ProductsSearchSuccess && bloc.state.products.map((p) => p.name)).toEqual([
+      'P7',
+    ]);
     expect((await history.fetchScannedProducts()).map((p) => p.name)).toEqual(['P7']);
   });
 

@@ -37,6 +37,11 @@ function useBannerActions(): BannerActionContext {
   };
 }
 
+// The pager's dots follow the page nearest to the scroll position.
+const showPage = (notifier: ValueNotifier<number>, page: number) => {
+  if (notifier.value !== page) notifier.value = page;
+};
+
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
 /** The large swiped banners, 375 : 215, with dots when there is more than one. */
@@ -46,7 +51,7 @@ export function BannersPageView({ banners }: { banners: readonly Banner[] }) {
   const [currentPage] = useState(() => new ValueNotifier(0));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (page !== currentPage.value) currentPage.value = page;
+    showPage(currentPage, page);
   };
   return (
     <View testID="home-banners-page-view">

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { ProductAnalytics } from '@/analytics/productAnalytics';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
-import { S } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { MenuBannerListMapper } from '@/mappers/ContentMappers';
 import {
