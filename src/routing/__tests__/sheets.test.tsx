@@ -8,6 +8,9 @@ import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
 
+// The home page needs the application-wide holders, which these tests of the shell do not provide.
+jest.mock('@/pages/home/HomeRoute', () => ({ HomeRoute: () => null }));
+
 jest.useFakeTimers();
 
 const settle = () =>

@@ -18,6 +18,9 @@ import { CartModel } from '@/models/cart/CartModels';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { Routing } from '@/routing/Routing';
 
+// The home page needs the application-wide holders, which these tests of the shell do not provide.
+jest.mock('@/pages/home/HomeRoute', () => ({ HomeRoute: () => null }));
+
 jest.useFakeTimers();
 
 const settle = () =>
