@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.android,
     googleServicesFile: env('ZELVORA_GOOGLE_SERVICES_JSON', './config/google-services.json'),
   },
+  // Screen readers pick their voice from the page's language.
+  web: { ...config.web, lang: 'pl' },
   plugins: [
     'expo-image',
     'expo-asset',

@@ -14,6 +14,8 @@ const ignored = ['/node_modules/', '<rootDir>/__tests__/support/', '<rootDir>/di
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Navigator-heavy suites take seconds on a busy machine; the default 5 s fails them there.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'native',

@@ -48,35 +48,48 @@ function exportWeb(cwd, outputDir) {
   return path.join(cwd, outputDir);
 }
 
-/** A one-screen Expo app beside ours, built by the same toolchain from our node_modules. */
-function buildMinimal() {
-  const dir = path.join(root, '.tmp', 'bench-minimal');
+/** A tiny Expo app beside ours, built by the same toolchain from our node_modules. */
+function buildTinyApp(name, source) {
+  const dir = path.join(root, '.tmp', name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bench-minimal', version: '1.0.0', private: true, main: 'index.ts' }),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.ts' }),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'Minimal', slug: 'bench-minimal', web: { bundler: 'metro', output: 'single' } },
-    }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(
-    path.join(dir, 'index.ts'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { createElement } from 'react';",
-      "import { Text } from 'react-native';",
-      '',
-      `registerRootComponent(() => createElement(Text, null, '${minimalText}'));`,
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(path.join(dir, 'index.ts'), source.join('\n'));
   return exportWeb(dir, 'dist');
 }
+
+const buildMinimal = () =>
+  buildTinyApp('bench-minimal', [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { Text } from 'react-native';",
+    '',
+    `registerRootComponent(() => createElement(Text, null, '${minimalText}'));`,
+    '',
+  ]);
+
+/** A page of a thousand plain rows in one scroll view: the floor for scrolling figures. */
+const buildRows = () =>
+  buildTinyApp('bench-rows', [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { ScrollView, Text, View } from 'react-native';",
+    '',
+    'const rows = Array.from({ length: 1000 }, (_, index) =>',
+    "  createElement(View, { key: index, testID: 'bench-row', style: { height: 96, borderBottomWidth: 1 } },",
+    '    createElement(Text, null, `Wiersz ${index + 1}`)),',
+    ');',
+    "registerRootComponent(() => createElement(ScrollView, { testID: 'bench-rows', style: { height: '100vh' } }, rows));",
+    '',
+  ]);
 
 const contentTypes = {
   '.html': 'text/html',
@@ -139,6 +152,7 @@ export function createBenchContext() {
       return path.join(root, 'dist');
     }),
     minimalDist: once(buildMinimal),
+    rowsDist: once(buildRows),
     browser: once(async () => {
       const executablePath = findChromium();
       if (!executablePath) throw new Error('no Chromium found (install chromium or set CHROMIUM_PATH)');
@@ -156,6 +170,11 @@ export function createBenchContext() {
     }),
     minimalUrl: once(async () => {
       const served = await serveDir(context.minimalDist());
+      closers.push(served.close);
+      return served.url;
+    }),
+    rowsUrl: once(async () => {
+      const served = await serveDir(context.rowsDist());
       closers.push(served.close);
       return served.url;
     }),

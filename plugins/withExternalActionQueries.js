@@ -4,11 +4,13 @@
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const schemes = ['tel', 'mailto', 'https', 'http'];
+// The Mail application's own scheme, to open its inbox after a password-reset mail.
+const iosOnlySchemes = ['message'];
 
 function withIosQueries(config) {
   return withInfoPlist(config, (next) => {
     const declared = new Set(next.modResults.LSApplicationQueriesSchemes ?? []);
-    for (const scheme of schemes) declared.add(scheme);
+    for (const scheme of [...schemes, ...iosOnlySchemes]) declared.add(scheme);
     next.modResults.LSApplicationQueriesSchemes = [...declared];
     return next;
   });

@@ -55,14 +55,16 @@ function verifyLinkQueries(workDir, platform) {
     text = app ? readFileSync(path.join(workDir, 'ios', app, 'Info.plist'), 'utf8') : '';
     text = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>[\s\S]*?<\/array>/.exec(text)?.[0] ?? '';
   }
-  const missing = ['tel', 'mailto'].filter((scheme) =>
+  // iOS also asks for the Mail application's own scheme, to open its inbox.
+  const wanted = platform === 'ios' ? ['tel', 'mailto', 'message'] : ['tel', 'mailto'];
+  const missing = wanted.filter((scheme) =>
     platform === 'android'
       ? !text.includes(`android:scheme="${scheme}"`)
       : !text.includes(`<string>${scheme}</string>`),
   );
   if (missing.length > 0)
     throw new Error(`${platform}: the link schemes ${missing.join(', ')} are not declared`);
-  log(`${platform}: tel and mailto links declared`);
+  log(`${platform}: ${wanted.join(', ')} links declared`);
 }
 
 const before = platforms.filter((platform) => existsSync(path.join(projectRoot, platform)));

@@ -55,6 +55,14 @@ const handlers: Record<string, AdminHandler> = {
   },
   // Mails the stand-in would have sent (activation and password-reset links), oldest first.
   'GET /__admin/outbox': (_body, _query, { state }) => ok({ mails: state.outbox }),
+  // As if the shopper had clicked the activation link of that mail.
+  'POST /__admin/outbox/follow': (body, _query, { state }) => {
+    const { token } = asObject(body);
+    if (typeof token !== 'string') return bad('token must be a text');
+    return state.followActivationLink(token)
+      ? ok({ activated: true })
+      : bad('no activation mail with that token');
+  },
   'POST /__admin/maintenance': (body, _query, { state }) => {
     const { active } = asObject(body);
     if (typeof active !== 'boolean') return bad('active must be true or false');
@@ -67,6 +75,8 @@ const handlers: Record<string, AdminHandler> = {
     state.technicalBreak = on;
     return ok({ on });
   },
+  'POST /__admin/catalogue/large-leaf': (_body, _query, { state }) =>
+    ok({ categoryId: state.addLargeLeaf() }),
   // What the maker's SDK backend answers to the update check.
   'POST /__admin/sdk/version': (body, _query, { state }) => {
     const answer = readVersionAnswer(body);
@@ -75,8 +85,6 @@ const handlers: Record<string, AdminHandler> = {
     return ok(answer);
   },
   'GET /__admin/sdk/feedback': (_body, _query, { state }) => ok({ feedback: state.sdk.feedback }),
-  'POST /__admin/catalogue/large-leaf': (_body, _query, { state }) =>
-    ok({ categoryId: state.addLargeLeaf() }),
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

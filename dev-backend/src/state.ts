@@ -168,6 +168,15 @@ export class BackendState {
     return token;
   }
 
+  /** Follows an activation link of the outbox: its account can sign in from now on. */
+  followActivationLink(token: string): boolean {
+    const mail = this.outbox.find((entry) => entry.kind === 'activation' && entry.token === token);
+    const account = mail && this.findAccount(mail.to);
+    if (!account) return false;
+    account.active = true;
+    return true;
+  }
+
   /** The user of a password-reset token, which is used up by asking. */
   takeResetToken(token: string): number | undefined {
     const userId = this.resetTokens.get(token);

@@ -11,8 +11,6 @@ async function openMenu(t) {
   await page.reload({ waitUntil: 'commit' });
   await waitVisible(page, 'page-dashboard', 30000);
   await waitGone(page, 'splash-overlay', 5000);
-  await t.backend.settledLog();
-  await t.backend.clearLog();
   await page.locator('[data-testid="dashboard-tab-menu"]').click();
   await waitVisible(page, 'menu-page');
   return page;
@@ -35,6 +33,10 @@ async function totalCount(t) {
   return (await answer.json()).total_count;
 }
 
+// The pinned header is drawn twice while it sticks; either copy opens the same sheet.
+const filterCell = (page) => page.locator('[data-testid="product-list-filter"]').first();
+const sortCell = (page) => page.locator('[data-testid="product-list-sort"]').first();
+
 const requestsTo = (entries, path) =>
   entries.filter((entry) => entry.method === 'GET' && entry.path === path);
 
@@ -54,6 +56,7 @@ export async function theMenuOpensALeafListInTheMenuTab(t) {
   const page = await openMenu(t);
   const women = page.locator('[data-testid="menu-primary-Kobieta"]');
   assert.equal(await women.getAttribute('aria-selected'), 'true');
+  // Everything since the dashboard came up: the menu may have loaded before its tab was chosen.
   const menuLog = await t.backend.settledLog();
   assert.equal(requestsTo(menuLog, '/api/products/categories/tree/').length, 1, 'one tree request');
   assert.equal(requestsTo(menuLog, '/api/pages/menu_banners/').length, 1, 'one menu-banners request');
@@ -118,7 +121,7 @@ export async function scrollingLoadsTheNextPageOnceAndTheCounterLeadsBackToTheTo
 export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   const page = await openSukienki(t);
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-filter"]').click();
+  await filterCell(page).click();
   await waitVisible(page, 'filters-page');
   const colour = page.locator('[data-testid="filter-segment-color"] [role="checkbox"]').first();
   await colour.waitFor({ state: 'visible' });
@@ -133,7 +136,7 @@ export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   );
 
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-filter"]').click();
+  await filterCell(page).click();
   await page.locator('[data-testid="filters-show"]:visible').click();
   log = await t.backend.settledLog();
   const [applied] = requestsTo(log, listPath);
@@ -145,7 +148,7 @@ export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   await page.locator('[data-testid="product-list-layout-list"]').click();
   await waitVisible(page, 'product-list-cell');
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-sort"]').click();
+  await sortCell(page).click();
   await page.locator('[data-testid="sort-type-priceIncrement"]:visible').click();
   await waitGone(page, 'sort-page', 5000);
   log = await t.backend.settledLog();
@@ -154,7 +157,7 @@ export async function filtersApplyOnlyWithShowAndSortKeepsTheListLayout(t) {
   assert.equal(await page.locator('[data-testid="product-grid-cell"]:visible').count(), 0);
 
   await t.backend.clearLog();
-  await page.locator('[data-testid="product-list-sort"]').click();
+  await sortCell(page).click();
   await page.locator('[data-testid="sort-type-priceIncrement"]:visible').click();
   log = await t.backend.settledLog({ quietMs: 1000 });
   assert.equal(requestsTo(log, listPath).length, 0, 'the same sort type reloaded the list');
@@ -175,7 +178,7 @@ export async function aFailedNextPageKeepsTheProductsAndFailedFiltersStayInTheSh
   assert.equal(requestsTo(log, listPath).filter((entry) => entry.query.page === '2').length, 1);
 
   await t.backend.addFault({ path: `/api/products/categories/${leaf}/filters/`, status: 500, times: 1 });
-  await page.locator('[data-testid="product-list-filter"]').click();
+  await filterCell(page).click();
   await waitVisible(page, 'filters-page');
   await page
     .locator('[data-testid="filters-page"] [data-testid="full-error-container"]')
@@ -203,6 +206,21 @@ export async function aColourFromTheVariantsSheetOpensItsProductInTheMenuTab(t) 
     await page.locator('[data-testid="dashboard-tab-menu"]').getAttribute('aria-selected'),
     'true',
   );
-  await page.locator('[data-testid="app-bar-back"]:visible').click();
+  await page.evaluate(() => globalThis.__zelvoraE2e.goBack());
   await page.waitForFunction(() => globalThis.__zelvoraE2e.focusedRoute()?.name === 'products/list');
+}
+
+export async function aFirstPageTooShortToScrollAsksForTheNextOneByItself(t) {
+  const page = await openMenu(t);
+  await page.locator('[data-testid="menu-primary-Dziecko"]').click();
+  await page.locator('[data-testid="menu-secondary-Okazje"]:visible').click();
+  await t.backend.clearLog();
+  await page.locator('[data-testid="menu-tertiary-Skarpetki"]:visible').click();
+  await waitVisible(page, 'product-list-records');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-grid-cell"]').length > 4);
+  const log = await t.backend.settledLog();
+  const pages = requestsTo(log, '/api/products/categories/3302/products/').map(
+    (entry) => entry.query.page ?? '1',
+  );
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
 }

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // What goes into the web bundle; a change to any of these makes dist/ stale.
@@ -56,7 +56,10 @@ function writeTestConfiguration(root, port) {
   const folder = path.join(root, 'node_modules', '.cache', 'zelvora-e2e');
   mkdirSync(folder, { recursive: true });
   const file = path.join(folder, 'app_config_e2e.json');
-  writeFileSync(file, `${JSON.stringify({ ...committed, base_url: `http://127.0.0.1:${port}` }, null, 2)}\n`);
+  // Written beside and renamed into place: a copy of node_modules made with hard links would
+  // otherwise share the file with another checkout.
+  writeFileSync(`${file}.${process.pid}`, `${JSON.stringify({ ...committed, base_url: `http://127.0.0.1:${port}` }, null, 2)}\n`);
+  renameSync(`${file}.${process.pid}`, file);
   return file;
 }
 

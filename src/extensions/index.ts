@@ -15,3 +15,4 @@ export * from './DateExtensions';
 export * from './NumExtensions';
 export * from './UriExtensions';
 export * from './ValueNotifierBoolExtension';
+export * from './ConsentModelExtensions';

@@ -6,6 +6,7 @@ import {
   type MenuBannerModel,
   type OnboardingResponseModel,
   type OnboardingSlideModel,
+  type RegistrationSliderModel,
   type RegulationModel,
 } from '@/models/content/ContentModels';
 import type {
@@ -16,6 +17,7 @@ import type {
   MenuBanner,
   OnboardingResponse,
   OnboardingSlide,
+  RegistrationSlider,
   Regulation,
 } from '@/networking/models/home/HomeRecords';
 
@@ -113,4 +115,9 @@ export const MenuBannerMapper = Object.freeze({
 export const MenuBannerListMapper = Object.freeze({
   mapToMenuBannerModels: (banners: Entries<MenuBanner>): MenuBannerModel[] =>
     present(banners).map(MenuBannerMapper.mapToMenuBannerModel),
+});
+
+export const RegistrationSliderListMapper = Object.freeze({
+  mapToModels: (sliders: Entries<RegistrationSlider>): RegistrationSliderModel[] =>
+    present(sliders).map((slider) => ({ title: slider.title, image: slider.image, content: slider.content })),
 });

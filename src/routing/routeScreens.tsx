@@ -9,7 +9,6 @@ import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPag
 import { EmptyPage } from '@/pages/empty/EmptyPage';
 import { MaintenancePage } from '@/pages/maintenance/MaintenancePage';
 import { MaintenancePageArguments } from '@/pages/maintenance/MaintenancePageArguments';
-import { OnboardingPage } from '@/pages/onboarding/OnboardingPage';
 import { PdfViewArguments } from '@/pages/pdf_view/PdfViewArguments';
 import { PdfViewPage } from '@/pages/pdf_view/PdfViewPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
@@ -17,6 +16,7 @@ import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
 import { WebViewPage } from '@/pages/web_view/WebViewPage';
 
 import { featureScreens } from './featureScreens';
+import { lazyScreen } from './lazyScreen';
 import { ReadyPages } from './readyPages';
 import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from './routeNames';
 import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
@@ -52,7 +52,9 @@ const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.dashboard]: DashboardRoute,
   [RouteNames.deeplinkLoading]: DeeplinkLoadingPage,
   [RouteNames.maintenance]: MaintenanceRoute,
-  [RouteNames.onboarding]: OnboardingPage,
+  [RouteNames.onboarding]: lazyScreen(() =>
+    import('@/pages/onboarding/OnboardingPage').then((m) => m.OnboardingRoute),
+  ),
   [RouteNames.pdfView]: PdfViewRoute,
   [RouteNames.webView]: WebViewRoute,
   'card/dashboard_placeholder': CardPlaceholderRoute,

@@ -85,6 +85,15 @@ function register(request: ApiRequest): ApiAnswer {
   return json({}, 201);
 }
 
+const backOfficeUser = (state: BackendState, email: string) =>
+  state.seed.backOfficeUsers.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+
+/** 2: an app account; 1: known to the web shop only; 0: unknown. */
+const existsStatus = (state: BackendState, email: string): number => {
+  if (state.findAccount(email)) return 2;
+  return backOfficeUser(state, email) ? 1 : 0;
+};
+
 function createForMobile(request: ApiRequest): ApiAnswer {
   const body = objectBody(request);
   const email = textField(body, 'email');
@@ -92,8 +101,10 @@ function createForMobile(request: ApiRequest): ApiAnswer {
     return validationFailure([['email', 'Podaj poprawny adres e-mail.']]);
   if (request.state.findAccount(email))
     return validationFailure([['email', 'Konto z tym adresem e-mail już istnieje.']]);
-  const problem = passwordProblem(body.password, body.password, 'password');
-  if (problem) return validationFailure([problem]);
+  // The web shop's own password opens the new app account.
+  const shopUser = backOfficeUser(request.state, email);
+  if (!shopUser) return validationFailure([['email', 'Brak konta w sklepie internetowym.']]);
+  if (body.password !== shopUser.password) return failure(401, 'Nieprawidłowy adres e-mail lub hasło.');
   const account = request.state.addAccount(
     newUser(request.state, { email, password: body.password as string }),
     true,
@@ -107,8 +118,7 @@ export const registrationRoutes: Route[] = [
     method: 'GET',
     path: '/users/register/email_exists/',
     auth: 'guest',
-    handle: (request) =>
-      json({ exists: request.state.findAccount(request.query.get('email') ?? '') ? 2 : 0 }),
+    handle: (request) => json({ exists: existsStatus(request.state, request.query.get('email') ?? '') }),
   },
   {
     method: 'POST',

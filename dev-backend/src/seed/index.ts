@@ -9,6 +9,9 @@ export type { SeedData } from './types';
 /** The e-mail and password of the account that every fresh stand-in knows. */
 export const seededAccount = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' } as const;
 
+/** A shopper of the web shop only; signing in creates the app account. */
+export const seededBackOfficeAccount = { email: 'jan.nowak@example.pl', password: 'Sklep123!' } as const;
+
 const defaultSeed = 20260501;
 
 function firstOffer(product: SeedProduct | undefined, index = 0): number {
@@ -180,6 +183,7 @@ export function buildSeed(seed = defaultSeed): SeedData {
     products,
     places,
     users: [anna],
+    backOfficeUsers: [{ ...seededBackOfficeAccount }],
     consents: [
       {
         id: 1,

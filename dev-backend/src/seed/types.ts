@@ -183,10 +183,14 @@ export type SeedPlaces = {
   orlen: SeedOrlenPoint[];
 };
 
+export type SeedBackOfficeUser = { email: string; password: string };
+
 export type SeedData = {
   categories: SeedCategory[];
   products: SeedProduct[];
   users: SeedUser[];
+  /** Shoppers known only to the web shop's back office: no app account until they sign in. */
+  backOfficeUsers: SeedBackOfficeUser[];
   consents: SeedConsent[];
   coupons: SeedCoupon[];
   maintenance: SeedMaintenance;

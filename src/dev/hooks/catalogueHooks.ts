@@ -21,6 +21,8 @@ function focusedRoute(): { name: string; params: unknown } | undefined {
 /** Test builds only: hooks of this feature, merged into `globalThis.__zelvoraE2e`. */
 export function catalogueHooks(_blocs: AppBlocs): Record<string, unknown> {
   return {
+    /** The system back: the focused stack pops first. */
+    goBack: () => GlobalNavigator.instance.navigatorKey.goBack(),
     focusedRoute: () => {
       const route = focusedRoute();
       return route === undefined

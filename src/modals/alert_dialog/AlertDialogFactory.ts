@@ -40,7 +40,8 @@ export const AlertDialogFactory = Object.freeze({
     return { label: title ?? S.current.ok };
   },
 
-  showActivateAccount(onResend: Callback): Promise<void> {
+  /** The resend action keeps the alert open; it gets the alert's closer. */
+  showActivateAccount(onResend: (close: () => void) => void): Promise<void> {
     const texts = S.current;
     return AlertDialogFactory.show({
       title: texts.showActivateAccountTitle,

@@ -63,3 +63,10 @@ export interface MenuBannerModel {
   readonly mainCategoryId?: number;
   readonly text?: string;
 }
+
+/** One benefit of registering, shown as a slide on the e-mail step. */
+export interface RegistrationSliderModel {
+  readonly title?: string;
+  readonly image?: string;
+  readonly content?: string;
+}

@@ -1,6 +1,8 @@
 /** The texts of the biometric prompt, filled from the text accessor. */
 export interface BiometricIntlModel {
-  /** The platform-specific prompt texts. */
-  readonly authMessages: readonly string[];
   readonly localizedReason: string;
+  /** Android's prompt. */
+  readonly androidMessages: { readonly hint: string; readonly cancelButton: string; readonly title: string };
+  /** The dismiss button of iOS's own dialogs. */
+  readonly iosMessages: { readonly cancelButton: string };
 }

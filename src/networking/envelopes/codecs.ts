@@ -35,7 +35,33 @@ const fail = (reason: string): never => {
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
-const describe = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
+const MAX_DESCRIPTION = 160;
+const MAX_DESCRIBED_DEPTH = 3;
+const MAX_DESCRIBED_ENTRIES = 8;
+
+function describeNested(value: unknown, depth: number): string {
+  if (typeof value === 'string') return JSON.stringify(value.slice(0, MAX_DESCRIPTION));
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (depth >= MAX_DESCRIBED_DEPTH) return Array.isArray(value) ? '[…]' : '{…}';
+  const entries: [string, unknown][] = Array.isArray(value)
+    ? value.map((item, index) => [String(index), item])
+    : Object.entries(value);
+  const shown = entries
+    .slice(0, MAX_DESCRIBED_ENTRIES)
+    .map(([key, item]) =>
+      Array.isArray(value)
+        ? describeNested(item, depth + 1)
+        : `${JSON.stringify(key)}:${describeNested(item, depth + 1)}`,
+    );
+  if (entries.length > MAX_DESCRIBED_ENTRIES) shown.push('…');
+  return Array.isArray(value) ? `[${shown.join(',')}]` : `{${shown.join(',')}}`;
+}
+
+// Bounded in depth and length: the value may be huge or nested thousands of levels deep.
+const describe = (value: unknown): string => {
+  const text = typeof value === 'string' ? value : describeNested(value, 0);
+  return text.length > MAX_DESCRIPTION ? `${text.slice(0, MAX_DESCRIPTION)}…` : text;
+};
 
 /** A codec for values of one JSON type, absent for null; every other type fails. */
 function primitive<T>(
@@ -321,7 +347,13 @@ export function reader<T>(codec: Codec<T>): RecordReader<T> {
     codec,
     fromJson: (json) => {
       if (!isJsonObject(json)) return fail(`Expected an object, got ${describe(json)}`);
-      return codec.read(json) as T;
+      try {
+        return codec.read(json) as T;
+      } catch (error) {
+        // Nesting deep enough to exhaust the stack is unreadable input like any other.
+        if (error instanceof RangeError) return fail('The record is nested too deeply');
+        throw error;
+      }
     },
   };
 }

@@ -6,9 +6,11 @@ import { Endpoints } from '../endpoints/Endpoints';
 import { HttpFailure, type HttpResponse, type Interceptor, type RequestSender } from '../services/httpTypes';
 import { hasFlag, RequestOptionsMapper } from '../services/RequestOptionsMapper';
 
+import { storedAuthorization, type TokenReader } from './headerInterceptors';
+
 const { isNullOrBlank } = NullableStringExtensions;
 
-export interface SessionTokens {
+export interface SessionTokens extends TokenReader {
   refreshToken(): Promise<string | null | undefined>;
   storeAccessToken(token: string): Promise<void>;
   storeRefreshToken(token: string): Promise<void>;
@@ -50,9 +52,15 @@ const startIgnoringFailure = (task: () => Promise<void>): void => {
   }
 };
 
-/** After a 401: renews the tokens once for all waiting requests and repeats each of them. */
+/**
+ * After a 401 from the backend: renews the tokens once for all waiting requests and repeats each
+ * of them. A 401 to a token that is no longer the stored one is only repeated: refresh tokens are
+ * single-use, so renewing for every late 401 would spend them in a burst.
+ */
 export class UnauthorizedErrorInterceptor implements Interceptor {
   private pendingRefresh: Promise<void> | undefined;
+  /** Counts finished renewals, so a read of the store that a renewal overtook is done again. */
+  private renewals = 0;
   private readonly excludedPaths: readonly string[];
 
   constructor(private readonly deps: UnauthorizedErrorInterceptorOptions) {
@@ -62,20 +70,32 @@ export class UnauthorizedErrorInterceptor implements Interceptor {
 
   async onError(failure: HttpFailure, client: RequestSender): Promise<HttpFailure | HttpResponse> {
     if (!(failure.payload instanceof UnauthorizedError)) return failure;
+    // Another origin's 401 says nothing about our tokens.
+    if (!failure.options.toBackend) return failure;
     if (this.excludedPaths.includes(failure.options.path)) return failure;
     if (hasFlag(failure.options, Constants.requestHeaders.refreshTokenFlag)) return failure;
     try {
-      if (this.pendingRefresh) {
-        await this.pendingRefresh;
-      } else {
-        const refreshToken = await this.deps.sessionStorage().refreshToken();
-        if (refreshToken == null) await this.refreshAnonymousToken(client);
-        else await this.refreshAccessToken(refreshToken, client);
-      }
+      await this.renewUnlessRenewed(failure.options.headers.authorization, client);
       return await this.repeatRequest(failure, client);
     } catch {
       // The caller always gets the failure of its own first request.
       return failure;
+    }
+  }
+
+  /** Waits for a pending renewal, or starts one when `sent` is still what the store holds. */
+  private async renewUnlessRenewed(sent: string | undefined, client: RequestSender): Promise<void> {
+    for (;;) {
+      if (this.pendingRefresh) return this.pendingRefresh;
+      const renewals = this.renewals;
+      const storage = this.deps.sessionStorage();
+      const current = await storedAuthorization(storage);
+      const refreshToken = await storage.refreshToken();
+      if (this.pendingRefresh || renewals !== this.renewals) continue;
+      // Renewed since this request left (or signed in or out): the stored token is the answer.
+      if (current !== undefined && current !== sent) return;
+      if (refreshToken == null) return this.refreshAnonymousToken(client);
+      return this.refreshAccessToken(refreshToken, client);
     }
   }
 
@@ -87,6 +107,7 @@ export class UnauthorizedErrorInterceptor implements Interceptor {
       await pending;
     } finally {
       this.pendingRefresh = undefined;
+      this.renewals += 1;
     }
   }
 

@@ -31,7 +31,16 @@ export interface TokenReader {
   anonymousToken(): Promise<string | null | undefined>;
 }
 
-/** Reads both tokens on every request; a bearer token wins over the anonymous one. */
+/** The "authorization" value the stored tokens give: a bearer token wins over the anonymous one. */
+export async function storedAuthorization(storage: TokenReader): Promise<string | undefined> {
+  const access = await storage.accessToken();
+  const anonymous = await storage.anonymousToken();
+  if (!isNullOrBlank(access)) return `Bearer ${access}`;
+  if (!isNullOrBlank(anonymous)) return `Anonymous ${anonymous}`;
+  return undefined;
+}
+
+/** Reads both tokens on every request. */
 export class TokenInterceptor implements Interceptor {
   constructor(private readonly sessionStorage: () => TokenReader) {}
 
@@ -40,18 +49,14 @@ export class TokenInterceptor implements Interceptor {
       delete options.headers.authorization;
       return options;
     }
-    let access: string | null | undefined;
-    let anonymous: string | null | undefined;
+    let authorization: string | undefined;
     try {
-      const storage = this.sessionStorage();
-      access = await storage.accessToken();
-      anonymous = await storage.anonymousToken();
+      authorization = await storedAuthorization(this.sessionStorage());
     } catch {
       // An unreadable store counts as no token; the request still goes out.
       return options;
     }
-    if (!isNullOrBlank(access)) options.headers.authorization = `Bearer ${access}`;
-    else if (!isNullOrBlank(anonymous)) options.headers.authorization = `Anonymous ${anonymous}`;
+    if (authorization !== undefined) options.headers.authorization = authorization;
     return options;
   }
 }

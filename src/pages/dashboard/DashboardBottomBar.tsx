@@ -70,11 +70,14 @@ export function BottomNavigationBarItemBody({ tab, isActive }: { tab: DashboardT
   return (
     <View style={styles.item}>
       <View>
-        <AppIcon
-          path={DashboardTabExtensions.iconPath(tab)}
-          size={tab === DashboardTab.home ? 20 : 19}
-          color={colour}
-        />
+        {/* The tab carries the name; its drawing would only be read out as a nameless image. */}
+        <View aria-hidden>
+          <AppIcon
+            path={DashboardTabExtensions.iconPath(tab)}
+            size={tab === DashboardTab.home ? 20 : 19}
+            color={colour}
+          />
+        </View>
         {tab === DashboardTab.basket ? <BasketBadge /> : null}
       </View>
       <View style={styles.flexibleGap} />

@@ -78,7 +78,7 @@ export function MenuPage() {
       <PrimaryRow state={state} onSelect={(id) => bloc.add(new MenuSelectPrimaryCategoryRequested(id))} />
       <View style={styles.backdrop}>
         <TwoPanelPager page={state.selectedSecondaryCategoryId !== undefined ? 1 : 0}>
-          <View style={[styles.panel, panelCorners]}>
+          <View style={[styles.panel, panelCorners]} testID="menu-panel-0">
             <ScrollView>
               {state.currentSecondaryCategories.map((category, index) => (
                 <Fragment key={`${category.id ?? 'x'}-${index}`}>
@@ -97,7 +97,7 @@ export function MenuPage() {
               <MenuBannersSection banners={state.bannersForCurrentCategory} onTap={onBanner} />
             </ScrollView>
           </View>
-          <View style={[styles.panel, panelCorners]}>
+          <View style={[styles.panel, panelCorners]} testID="menu-panel-1">
             <Pressable
               testID="menu-tertiary-heading"
               accessibilityRole="button"

@@ -32,11 +32,12 @@ export function WebViewPage({ arguments: webViewArguments }: { arguments?: WebVi
   const url = webViewArguments?.url ?? '';
 
   const onShouldStartLoad = useCallback(
-    (requested: string) => {
+    (requested: string, mainFrame: boolean) => {
       const decision = decideWebViewNavigation(
         requested,
         WebViewLinkHandling.opensNatively,
         GlobalNavigator.instance.currentContext !== undefined,
+        mainFrame,
       );
       if (decision === 'system') void ExternalActionsUtils.launchUrlInBrowser(requested);
       if (decision === 'handOver') {

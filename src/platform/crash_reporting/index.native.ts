@@ -24,12 +24,13 @@ export function init({ dsn, environment }: CrashReportingOptions): void {
 
 export function captureException(error: unknown, context?: CrashContext): void {
   if (!enabled) return;
-  Sentry.captureException(error, context === undefined ? undefined : { extra: scrub(context) });
+  // Scrubbed here too: a thrown non-Error value travels in the event as it is given.
+  Sentry.captureException(scrub(error), context === undefined ? undefined : { extra: scrub(context) });
 }
 
 export function captureMessage(message: string): void {
   if (!enabled) return;
-  Sentry.captureMessage(message, 'info');
+  Sentry.captureMessage(scrub(message), 'info');
 }
 
 export function wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {

@@ -20,7 +20,8 @@ export function AppWebView({
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) =>
       // The address we loaded ourselves is not asked about again.
-      request.url === url || onShouldStartLoad(request.url),
+      // Android's bridge does not tell frames apart and reports every request as the page's own.
+      request.url === url || onShouldStartLoad(request.url, request.isTopFrame !== false),
     onError: (event: { preventDefault(): void }) => {
       // The page shows its own error body; the view keeps its page (not its English error text),
       // so a retry shows it as it was.

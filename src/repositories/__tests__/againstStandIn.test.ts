@@ -60,6 +60,7 @@ import {
 } from '@/repositories';
 import { ActionsPerformedDuringSession } from '@/utils/ActionsPerformedDuringSession';
 
+import { seededBackOfficeAccount } from '../../../dev-backend/src/seed';
 import { createBackend, type Backend } from '../../../dev-backend/src/server';
 
 // Every repository method, called through the app's own HTTP client against the running stand-in.
@@ -455,7 +456,7 @@ const steps: Step[] = [
   step(
     'users',
     'signUpForMobile',
-  )(() => [new SignUpForMobileRequest({ email: 'jan@example.pl', password: 'Tajne123!' })]),
+  )(() => [new SignUpForMobileRequest({ ...seededBackOfficeAccount })]),
   step('users', 'resetPassword')(() => [email]),
   step(
     'users',

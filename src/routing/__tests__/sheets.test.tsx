@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import { Injector } from '@/injector/Injector';
 import { BlocProvider } from '@/lib/bloc';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
@@ -12,6 +14,9 @@ import { SheetNavigators } from '../sheets/SheetNavigators';
 jest.mock('@/pages/home/HomeRoute', () => ({ HomeRoute: () => null }));
 
 jest.useFakeTimers();
+
+beforeAll(registerSilentRepositories);
+afterAll(() => Injector.clear());
 
 const settle = () =>
   act(async () => {

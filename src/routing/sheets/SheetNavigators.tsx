@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetCloserProvider } from '@/modals/bottom_sheet/BottomSheetHost';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppPalette, withOpacity } from '@/styles';
 
@@ -55,7 +56,10 @@ function SheetHost({ kind, route }: RouteScreenProps & { kind: SheetKind }) {
         testID="sheet-close-area"
       />
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID={`sheet-${kind}`}>
-        <Stack initialRouteName={sheets[kind].firstRoute} initialParams={sheetArguments} />
+        {/* The sheet's bars close the whole sheet, whichever of its pages is shown. */}
+        <SheetCloserProvider value={() => navigation.goBack()}>
+          <Stack initialRouteName={sheets[kind].firstRoute} initialParams={sheetArguments} />
+        </SheetCloserProvider>
       </View>
     </View>
   );

@@ -45,13 +45,13 @@ test.each<[string, (s: SessionStorage) => Promise<void>, string, string]>([
   await expect(store.getString(key)).resolves.toBe(value);
 });
 
-test.each<[string, (s: UserStorage) => Promise<void>, string]>([
-  ['storeLogin', (s) => s.storeLogin('ala@example.pl'), 'key-user-login'],
-  ['storePassword', (s) => s.storePassword('secret'), 'key-user-password'],
-])('UserStorage.%s writes %s in the secure store', async (_name, write, key) => {
+test.each<[string, (s: UserStorage) => Promise<void>, string, string]>([
+  ['storeLogin', (s) => s.storeLogin('ala@example.pl'), 'key-user-login', 'ala@example.pl'],
+  ['storePassword', (s) => s.storePassword(' tajne hasło 1 '), 'key-user-password', ' tajne hasło 1 '],
+])('UserStorage.%s keeps the value exactly as given in the secure store', async (_name, write, key, value) => {
   const store = createMemorySecureStore();
   await write(new UserStorage(new SecureStorage(store)));
-  await expect(store.getString(key)).resolves.toBeDefined();
+  await expect(store.getString(key)).resolves.toBe(value);
 });
 
 test.each([

@@ -23,7 +23,7 @@ export function AppBarIconButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onPress}
         style={styles.button}
       >

@@ -26,6 +26,8 @@ export interface AdaptiveButtonProps {
   /** What a screen reader says; defaults to the texts inside. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** For a button that folds something open: whether it is open. */
+  accessibilityExpanded?: boolean;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function AdaptiveButton({
   reducesInkRadius = false,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityExpanded,
   testID,
 }: AdaptiveButtonProps) {
   const targetOpacity = !isEnabled && isDimmedWhenDisabled ? ButtonMetrics.disabledOpacity : 1;
@@ -88,6 +91,7 @@ export function AdaptiveButton({
         onHighlightChanged={onHighlightChanged}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
+        accessibilityExpanded={accessibilityExpanded}
         isEnabled={isEnabled}
         testID={testID}
       >

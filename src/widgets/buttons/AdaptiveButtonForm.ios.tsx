@@ -15,6 +15,7 @@ export function AdaptiveButtonForm({
   onHighlightChanged,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityExpanded,
   isEnabled,
   testID,
 }: AdaptiveButtonFormProps) {
@@ -33,7 +34,8 @@ export function AdaptiveButtonForm({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
+      aria-expanded={accessibilityExpanded}
       disabled={onPress === undefined}
       onPress={onPress}
       onPressIn={() => {

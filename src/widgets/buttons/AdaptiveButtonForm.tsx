@@ -14,6 +14,7 @@ export function AdaptiveButtonForm({
   onHighlightChanged,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityExpanded,
   isEnabled,
   testID,
 }: AdaptiveButtonFormProps) {
@@ -29,7 +30,8 @@ export function AdaptiveButtonForm({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
+      aria-expanded={accessibilityExpanded}
       disabled={onPress === undefined}
       onPress={onPress}
       onPressIn={() => onHighlightChanged?.(true)}

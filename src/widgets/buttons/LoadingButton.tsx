@@ -31,7 +31,7 @@ export function LoadingButton({
     <View
       testID={testID}
       style={[isFullWidth ? styles.fullWidth : styles.contentWidth, height !== undefined ? { height } : null]}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
     >
       {/* Hidden, not removed, so the size stays; it takes no touches while loading. */}
       <View

@@ -16,6 +16,8 @@ export interface AdaptiveButtonFormProps {
   onHighlightChanged: ((isHighlighted: boolean) => void) | undefined;
   accessibilityLabel: string | undefined;
   accessibilityHint: string | undefined;
+  /** Whether what the button opens is open; absent for buttons that open nothing. */
+  accessibilityExpanded?: boolean;
   isEnabled: boolean;
   testID: string | undefined;
 }

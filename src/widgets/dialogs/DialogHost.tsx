@@ -57,7 +57,7 @@ export function DialogHost() {
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => dialogHost.closeTop()}
+      onRequestClose={() => dialogHost.backPressed()}
     >
       {dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} />

@@ -74,6 +74,12 @@ class DialogHostModel {
     return top !== undefined;
   }
 
+  /** The system back: closes the newest dialog only when a tap outside may close it too. */
+  backPressed(): void {
+    const top = this.dialogs.at(-1);
+    if (top?.entry.dismissible === true) top.close();
+  }
+
   /** Closes every dialog (a sign-out, a test's clean-up). */
   closeAll(): void {
     for (const dialog of [...this.dialogs].reverse()) dialog.close();

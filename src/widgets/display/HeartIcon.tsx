@@ -35,7 +35,8 @@ export function HeartIcon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isActive ? IconLabels.removeFromWishlist : IconLabels.addToWishlist}
-      accessibilityState={{ disabled: isDisabled, selected: isActive }}
+      aria-disabled={isDisabled}
+      aria-selected={isActive}
       disabled={isDisabled}
       onPress={onTap}
       hitSlop={8}

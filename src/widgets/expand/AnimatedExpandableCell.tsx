@@ -99,8 +99,9 @@ export function AnimatedExpandableCell<K>({
       isFullWidth
       height={headerHeight ?? Infinity}
       accessibilityLabel={accessibilityLabel}
+      accessibilityExpanded={isExpanded}
     >
-      <View style={[styles.headerRow, headerPadding]} accessibilityState={{ expanded: isExpanded }}>
+      <View style={[styles.headerRow, headerPadding]}>
         <View style={styles.flex}>{header}</View>
         <Animated.View style={{ transform: [{ rotate: spin }] }}>
           <AppIcon path={AppImages.svgImages.arrowDownShort} size={arrowSize} />

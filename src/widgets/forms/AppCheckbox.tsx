@@ -71,7 +71,7 @@ export function AppCheckbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onTap}
     >

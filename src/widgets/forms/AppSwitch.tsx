@@ -59,7 +59,7 @@ export function AppSwitch({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: isActive }}
+        aria-checked={isActive}
         accessibilityLabel={accessibilityLabel ?? label}
         onPress={onPress}
       >

@@ -30,7 +30,7 @@ export function ConsentCheckbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       style={[styles.row, { alignItems: isCenteredVertically ? 'center' : 'flex-start' }]}

@@ -21,6 +21,7 @@ import {
 import { useValueNotifier } from '@/commons/ValueNotifier';
 import { S } from '@/generated/l10n';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, argb, withOpacity } from '@/styles';
+import { fieldStateProps } from '@/widgets/accessibility/fieldState';
 import { AccessibilityTexts } from '@/widgets/buttons/accessibilityTexts';
 import { AnimatedExpand } from '@/widgets/expand/AnimatedExpand';
 
@@ -238,7 +239,8 @@ export function DataTextField({
             <TextInput
               ref={inputRef}
               accessibilityLabel={labelText ?? hintText}
-              accessibilityState={{ disabled: !isEnabled }}
+              aria-disabled={!isEnabled}
+              {...fieldStateProps(errorText !== undefined, isRequired)}
               autoFocus={autofocus}
               autoCapitalize={capitalization}
               editable={isEnabled}

@@ -22,7 +22,7 @@ export function PageViewHeaderButton({
       accessibilityLabel={title}
     >
       <Text
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         style={isSelected ? AppTextStyles.viewTypeButton() : AppTextStyles.contentBiggerWithMediumHeight()}
       >
         {title}

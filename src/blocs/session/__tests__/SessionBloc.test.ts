@@ -1,4 +1,6 @@
 import { InviteCode } from '@/routing/deeplinks/DynamicLinksUtils';
+import { SecureStorage } from '@/storages/SecureStorage';
+import { SessionStorage } from '@/storages/SessionStorage';
 import { ActionsPerformedDuringSession } from '@/utils/ActionsPerformedDuringSession';
 
 import {
@@ -139,4 +141,29 @@ test('a failing secure store ends the sign-in without a state', async () => {
   bloc.add(signIn(true));
   await settle();
   expect(states).toEqual([new SessionActive(true)]);
+});
+
+test('sign-out has removed both tokens, and kept the anonymous one, by the time it reports the session inactive', async () => {
+  const values = new Map([
+    ['key-access-token', 'a1'],
+    ['key-refresh-token', 'r1'],
+    ['key-anonymous-token', 'n1'],
+  ]);
+  // Removals that take a while, as the platform's secure store does.
+  const slowStore = {
+    getString: async (key: string) => values.get(key),
+    putString: async (key: string, value: string) => void values.set(key, value),
+    remove: (key: string) =>
+      new Promise<void>((resolve) => setTimeout(() => resolve(void values.delete(key)), 5)),
+  };
+  const bloc = new SessionBloc(true, new SessionStorage(new SecureStorage(slowStore)));
+  const storedWhenInactive: string[][] = [];
+  bloc.stream.subscribe((state) => {
+    if (state instanceof SessionInactive) storedWhenInactive.push([...values.keys()]);
+  });
+
+  bloc.add(new SessionSignOutRequested());
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect(storedWhenInactive).toEqual([['key-anonymous-token']]);
 });

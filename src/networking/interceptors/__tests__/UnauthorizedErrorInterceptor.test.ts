@@ -1,4 +1,6 @@
 import { ApiError, UnauthorizedError } from '@/errors/AppError';
+import { showUnauthorizedLogoutDialog } from '@/errors/unauthorizedLogout';
+import { GlobalNavigator, type NavigatorContext } from '@/navigators/GlobalNavigator';
 import { type FakeAnswer, json, later, type SentRequest } from '@/networking/services/testing/fakeBackend';
 import {
   caught,
@@ -191,5 +193,43 @@ describe('token refresh after 401', () => {
 
     expect(error?.constructor).toBe(ApiError);
     expect(test.backend.sentTo('POST /users/token/refresh/')).toHaveLength(0);
+  });
+
+  test('three repeats refused at once show one session-ended dialog', async () => {
+    const titles: string[] = [];
+    // The dialog stays open: nobody taps it during the test.
+    jest.spyOn(GlobalNavigator.instance, 'currentContext', 'get').mockReturnValue({
+      showAlert: (options: { title?: string }) => {
+        titles.push(options.title ?? '');
+        return new Promise(() => undefined);
+      },
+    } as unknown as NavigatorContext);
+    const test = makeTestClient({
+      storage: new FakeSessionStorage({ access: 'old', refresh: 'r1' }),
+      overrides: { showUnauthorizedLogoutDialog },
+    });
+    test.backend
+      .on('GET /users/profile/', () => later(json({}, 401)))
+      .on('POST /users/token/refresh/', () => later(json({ access: 'new', refresh: 'r2' })));
+
+    await Promise.all(Array.from({ length: 3 }, () => caught(test.client.get('/users/profile/'))));
+
+    expect(titles).toEqual(['Sesja wygasła']);
+    jest.restoreAllMocks();
+  });
+
+  test('an identifier conflict whose repeat meets an ended session: one renewal, nothing more', async () => {
+    const test = signedIn();
+    test.backend
+      .on('GET /users/profile/', (_request, call) => (call === 1 ? json({}, 409) : json({}, 401)))
+      .on('GET /users/synerise/refresh/', json({}))
+      .on('POST /users/token/refresh/', json({}, 401));
+
+    expect(await caught(test.client.get('/users/profile/'))).toBeInstanceOf(UnauthorizedError);
+
+    expect(test.backend.sentTo('POST /users/token/refresh/')).toHaveLength(1);
+    expect(test.backend.sentTo('GET /users/token/anonymous/')).toHaveLength(0);
+    expect(test.backend.sentTo('GET /users/profile/')).toHaveLength(2);
+    expect(test.dialogs).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { CartDataBloc, CartDataState } from '@/blocs/cart/CartDataBloc';
 import {
@@ -13,15 +13,19 @@ import {
   DashboardChangeTabAndPushPageWithoutAnimation,
   DashboardTab,
 } from '@/blocs/dashboard/DashboardBloc';
+import { Injector } from '@/injector/Injector';
 import { MultiBlocProvider } from '@/lib/bloc';
 import { CartModel } from '@/models/cart/CartModels';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
+import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 import { Routing } from '@/routing/Routing';
 
 // The home page needs the application-wide holders, which these tests of the shell do not provide.
 jest.mock('@/pages/home/HomeRoute', () => ({ HomeRoute: () => null }));
 
 jest.useFakeTimers();
+beforeAll(registerSilentRepositories);
+afterAll(() => Injector.clear());
 
 const settle = () =>
   act(async () => {
@@ -71,15 +75,15 @@ test('the bar shows the five tabs in order, home selected', async () => {
 
 test('tapping the tab on screen pops its stack; another tab keeps its own', async () => {
   const { dashboard, focusedTab, stackOf } = await renderDashboard();
-  await press('dashboard-tab-menu');
-  expect([dashboard.state.tab, focusedTab()]).toEqual([DashboardTab.menu, 'tab/menu']);
+  await press('dashboard-tab-basket');
+  expect([dashboard.state.tab, focusedTab()]).toEqual([DashboardTab.basket, 'tab/basket']);
   await press('placeholder-link-notifications/list');
-  expect(stackOf('menu')).toEqual(['menu', 'notifications/list']);
+  expect(stackOf('basket')).toEqual(['basket', 'notifications/list']);
   await press('dashboard-tab-profile');
-  await press('dashboard-tab-menu');
-  expect(stackOf('menu')).toEqual(['menu', 'notifications/list']);
-  await press('dashboard-tab-menu');
-  expect(stackOf('menu')).toEqual(['menu']);
+  await press('dashboard-tab-basket');
+  expect(stackOf('basket')).toEqual(['basket', 'notifications/list']);
+  await press('dashboard-tab-basket');
+  expect(stackOf('basket')).toEqual(['basket']);
 });
 
 test('the card item leaves the selected tab as it was', async () => {
@@ -175,4 +179,49 @@ test.each([
   });
   await settle();
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
+});
+
+describe('the Android back button', () => {
+  // The test platform's back handler never fires; this one keeps the page's listeners to press.
+  const listeners = new Set<() => boolean | null | undefined>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = async () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    await settle();
+    return handled;
+  };
+
+  test.each([
+    [
+      'on a page pushed in the basket tab pops it',
+      ['dashboard-tab-basket', 'placeholder-link-notifications/list'],
+      true,
+      'tab/basket',
+      ['basket'],
+    ],
+    [
+      'on the first page of the basket tab goes to the home tab',
+      ['dashboard-tab-basket'],
+      true,
+      'tab/home',
+      ['basket'],
+    ],
+    ['on the first page of the home tab is left to the system', [], false, 'tab/home', ['basket']],
+  ])('%s', async (_name, taps, handled, tab, basketStack) => {
+    const { focusedTab, stackOf } = await renderDashboard();
+    for (const testID of taps) await press(testID);
+
+    expect(await pressBack()).toBe(handled);
+    expect([focusedTab(), stackOf('basket')]).toEqual([tab, basketStack]);
+  });
 });

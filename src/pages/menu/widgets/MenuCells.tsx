@@ -28,8 +28,8 @@ export function MenuPrimaryCategoryCell({
   return (
     <Pressable
       testID={`menu-primary-${name}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
       disabled={isSelected}
       onPress={onTap}
       style={[styles.primary, isSelected ? styles.primarySelected : styles.primaryUnselected]}
@@ -50,7 +50,12 @@ export function MenuPrimaryCategoryCell({
 /** The white inward curve joining the selected tab to the panel below it. */
 export function MenuSelectedCategorySideCurve({ isMirrored = false }: { isMirrored?: boolean }) {
   return (
-    <Svg width={10} height={10} style={isMirrored ? styles.mirrored : null}>
+    <Svg
+      width={10}
+      height={10}
+      style={isMirrored ? styles.mirrored : null}
+      testID={isMirrored ? 'menu-joint-left' : 'menu-joint-right'}
+    >
       <Path d="M0 0 C1 9 9 9 10 10 L0 10 Z" fill={AppPalette.white} />
     </Svg>
   );

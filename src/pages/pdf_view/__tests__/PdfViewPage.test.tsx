@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ExternalActionsUtils } from '@/utils/ExternalActionsUtils';
 
+import { hostileAddresses } from '../../web_view/testing/hostileAddresses';
 import { PdfViewArguments } from '../PdfViewArguments';
 import { PdfViewPage } from '../PdfViewPage';
 
@@ -55,4 +56,19 @@ test('a failed download shows the error; retry starts a new attempt for the same
   fireEvent.press(screen.getByRole('button', { name: /spróbuj ponownie/i }));
   expect(screen.queryByTestId('full-error-container')).toBeNull();
   expect(viewer().props.source).toEqual({ uri: url, cache: true });
+});
+
+test.each(hostileAddresses)(
+  'the hostile address %j never reaches the viewer: the error view shows',
+  (hostile) => {
+    renderPage(PdfViewArguments.read({ url: hostile }));
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.getByTestId('full-error-container')).toBeTruthy();
+  },
+);
+
+test('an absent address shows the error view too', () => {
+  renderPage(PdfViewArguments.read({}));
+  expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+  expect(screen.getByTestId('full-error-container')).toBeTruthy();
 });

@@ -1,3 +1,4 @@
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { ProductCategoryModelsListExtensions as Tree } from '@/extensions/ProductCategoryModelsListExtensions';
@@ -22,7 +23,6 @@ import { Endpoints } from '@/networking/endpoints/Endpoints';
 import { FiltersChangeCategoryRequested, type FiltersBloc } from '../filters/FiltersBloc';
 import type { SortBloc } from '../filters/SortBloc';
 import { type ProductListArguments, ProductListUsageContext } from '../ProductListArguments';
-import { ProductListAnalytics } from './productListAnalytics';
 import { prepareProductListQuery, type ProductListQuery, splitIntoHalves } from './productListQuery';
 import {
   FetchMissingProductVariantsRequested,
@@ -275,7 +275,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private logList(products: readonly ProductModel[], category: ProductCategoryModel | undefined): void {
     const page = this.pageNumber;
     const link = category?.link;
-    ProductListAnalytics.logViewItemList(
+    CommonAnalytics.logViewItemList(
       `${this.itemListName ?? ''}-${page}`,
       link === undefined ? undefined : `${link}-${page}`,
       products,

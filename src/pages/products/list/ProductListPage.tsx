@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ValueNotifier, useValueNotifier } from '@/commons/ValueNotifier';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import type { CategoryBannerModel } from '@/models/home/CatalogModels';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
@@ -37,7 +38,6 @@ import { SortBloc } from '../filters/SortBloc';
 import { ProductListBloc } from './ProductListBloc';
 import { ProductListPageState } from './ProductListPageState';
 import { itemsInRow, productRows, type ProductRow } from './productListLayout';
-import { ProductListAnalytics } from './productListAnalytics';
 import {
   ProductListChangeCategoryRequested,
   ProductListFetchFailure,
@@ -83,12 +83,15 @@ export function ProductListPage() {
     fetchBaseData: (list) => list.add(new ProductListFetchRequested()),
   });
   const state = useBlocState(bloc);
+  // Lives as long as the page: the layout survives every reload of the list.
+  const [pageState] = useState(() => new ProductListPageState());
   const onWishlistChange = useCallback(
     (product: ProductModel) => bloc.add(new ProductListUpdateSingleProductRequested(product)),
     [bloc],
   );
   let body;
-  if (state instanceof ProductListFetchSuccess) body = <LoadedBody state={state} pushNamed={pushNamed} />;
+  if (state instanceof ProductListFetchSuccess)
+    body = <LoadedBody state={state} pageState={pageState} pushNamed={pushNamed} />;
   else if (state instanceof ProductListFetchFailure)
     body = (
       <FullErrorContainer error={state.error} onRetry={() => bloc.add(new ProductListFetchRequested())} />
@@ -104,15 +107,16 @@ export function ProductListPage() {
 
 function LoadedBody({
   state,
+  pageState,
   pushNamed,
 }: {
   state: ProductListFetchSuccess;
+  pageState: ProductListPageState;
   pushNamed: ReturnType<typeof useBlocPage>['pushNamed'];
 }) {
   const bloc = useBloc(ProductListBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const sortBloc = useBloc(SortBloc);
-  const [pageState] = useState(() => new ProductListPageState());
   const type = useValueNotifier(pageState.layout);
   const list = useRef<FlashListRef<Item>>(null);
   const strip = useRef<FlatList<ProductCategoryModel>>(null);
@@ -121,7 +125,7 @@ function LoadedBody({
 
   useEffect(() => {
     if (state instanceof ProductListNextPageInProgress || !state.isFirstPage) return;
-    ProductListAnalytics.logScreenViewApp(title);
+    CommonAnalytics.logScreenViewAppWithCurrentContext(() => title);
     const selected = state.selectedCategory;
     const index = selected ? state.relatedCategories.findIndex((category) => category.equals(selected)) : -1;
     if (index >= 0)
@@ -142,16 +146,23 @@ function LoadedBody({
     requestAnimationFrame(() => pageState.updateScrolledCount(bloc.productsCount));
   };
 
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (canAskForNextPage && pageState.shouldAskForNextPageOfShortContent(height, state.products.length))
+  const askIfTooShort = () => {
+    if (
+      canAskForNextPage &&
+      pageState.shouldAskForNextPageOfShortContent(state.products.length, state.isFirstPage)
+    )
       askForNextPage();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    pageState.measureContent(height);
+    askIfTooShort();
   };
 
   const onFirstCellLayout = (event: LayoutChangeEvent) =>
     pageState.measureFirstCell(event.nativeEvent.layout.height);
 
   const onProductPressed = (product: ProductModel) => {
-    ProductListAnalytics.logSelectItem(title, product, state.products.indexOf(product) + 1);
+    CommonAnalytics.logSelectItem(state.products.indexOf(product), title, product);
     void pushNamed('products/product_details', { arguments: { product, categoryName: title } });
   };
   const onVariantsPressed = (product: ProductModel) =>
@@ -268,7 +279,10 @@ function LoadedBody({
         stickyHeaderIndices={stickyIndex >= 0 ? [stickyIndex] : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event) => pageState.measureViewport(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          pageState.measureViewport(event.nativeEvent.layout.height);
+          askIfTooShort();
+        }}
         onContentSizeChange={onContentSizeChange}
       />
       <CounterOverlay

@@ -18,6 +18,7 @@ export class ProductListPageState {
   private offset = 0;
   private viewport = 0;
   private askedForShortPageAt = -1;
+  private contentHeight = 0;
 
   chooseLayout(type: ProductListType): void {
     if (type === this.layout.value) return;
@@ -47,10 +48,19 @@ export class ProductListPageState {
     this.scrolledCount.value = scrolledProductsCount(this.offset, this.cellHeight, this.layout.value, total);
   }
 
-  /** A page too short to scroll asks for the next one by itself, once per page. */
-  shouldAskForNextPageOfShortContent(contentHeight: number, productsCount: number): boolean {
-    if (this.viewport <= 0 || contentHeight > this.viewport) return false;
-    if (this.askedForShortPageAt === productsCount) return false;
+  measureContent(height: number): void {
+    this.contentHeight = height;
+  }
+
+  /**
+   * A list that cannot be scrolled far enough to cross the load-more threshold asks for the next
+   * page by itself, once per page: on the first page that is half a screen, later any scrolling.
+   */
+  shouldAskForNextPageOfShortContent(productsCount: number, isFirstPage: boolean): boolean {
+    if (this.viewport <= 0 || this.contentHeight <= 0) return false;
+    const reachable = Math.max(0, this.contentHeight - this.viewport);
+    const short = isFirstPage ? 2 * reachable <= this.viewport : reachable <= 0;
+    if (!short || this.askedForShortPageAt === productsCount) return false;
     this.askedForShortPageAt = productsCount;
     return true;
   }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { hostileAddresses } from '../testing/hostileAddresses';
 import { WebViewArguments } from '../WebViewArguments';
 import { WebViewPage } from '../WebViewPage';
 
@@ -50,6 +51,35 @@ test('a first address that is not https is never loaded', () => {
   expect(screen.queryByTestId('app-web-view')).toBeNull();
   expect(screen.queryByTestId('full-error-container')).toBeNull();
 });
+
+test.each(hostileAddresses)('the hostile first address %j is never loaded', (url) => {
+  renderPage(new WebViewArguments(url));
+  expect(screen.queryByTestId('app-web-view')).toBeNull();
+});
+
+test.each([
+  ['tel:+48123456789', false, false],
+  ['mailto:sklep@zelvora.example', false, false],
+  ['tel:+48123456789', true, true],
+])(
+  '%s asked for by the page itself: %s → handed to the system: %s',
+  async (requested, isTopFrame, launched) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderPage(new WebViewArguments('https://www.zelvora.example/a'));
+    const decide = screen.getByTestId('app-web-view').props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+
+    expect(decide({ url: requested, isTopFrame })).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(openURL).toHaveBeenCalledTimes(launched ? 1 : 0);
+    // The preset's Linking functions are mocks already: restoring keeps their calls.
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  },
+);
 
 test('a resource error shows the error body; retry shows the same web view without loading again', () => {
   renderPage(new WebViewArguments('https://www.zelvora.example/a'));

@@ -1,3 +1,4 @@
+import { hostileAddresses } from '../testing/hostileAddresses';
 import { decideWebViewNavigation, isLoadableInWebView } from '../webViewNavigation';
 
 const shopProduct = 'https://www.zelvora.example/buty-damskie-12345-1-2-3';
@@ -26,4 +27,26 @@ test.each([
   ['', false],
 ])('the first address %j is loaded: %s', (url, loadable) => {
   expect(isLoadableInWebView(url)).toBe(loadable);
+});
+
+test.each(hostileAddresses)('the hostile address %j is neither loaded first nor followed', (url) => {
+  expect(isLoadableInWebView(url)).toBe(false);
+  expect(decideWebViewNavigation(url, () => true, true)).not.toMatch(/navigate|handOver/);
+});
+
+test.each([
+  ['tel:+48123456789', 'prevent'],
+  ['mailto:sklep@zelvora.example', 'prevent'],
+  [shopProduct, 'navigate'],
+  ['http://ads.example/frame', 'prevent'],
+  ['https://ads.example/frame', 'navigate'],
+] as const)(
+  'a frame inside the page asking for %s → %s: only the page itself may leave the app',
+  (url, decision) => {
+    expect(decideWebViewNavigation(url, opensNatively, true, false)).toBe(decision);
+  },
+);
+
+test('an https address in upper case is still https', () => {
+  expect(isLoadableInWebView('HTTPS://www.zelvora.example/tabela')).toBe(true);
 });

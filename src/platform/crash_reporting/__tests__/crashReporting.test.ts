@@ -1,7 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 
 import { captureException, captureMessage, init, runGuarded } from '@/platform/crash_reporting';
+import * as reporter from '@/platform/crash_reporting';
 import { FILTERED } from '@/platform/crash_reporting/scrub';
+import {
+  breadcrumbPlacements,
+  capturePlacements,
+  eventPlacements,
+  everything,
+  plantings,
+} from '@/platform/crash_reporting/testing/plantedSecrets';
 
 const sentryInit = Sentry.init as jest.Mock;
 // The reporter chains to the handler it finds when it installs its own (once per process).
@@ -58,5 +66,32 @@ describe('with a DSN', () => {
 
     expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: { fatal: true } });
     expect(previousGlobalHandler).toHaveBeenCalledWith(error, true);
+  });
+
+  describe('planted secrets never reach the device reporter', () => {
+    const hooks = () => sentryInit.mock.calls[0][0];
+
+    test.each(plantings(eventPlacements))(
+      '%s in the %s of an event',
+      (_name, _where, secret, [, , place]) => {
+        const sent = everything(hooks().beforeSend(place(secret.carrier), {}));
+        for (const marker of secret.markers) expect(sent).not.toContain(marker);
+      },
+    );
+
+    test.each(plantings(breadcrumbPlacements))('%s in a %s', (_name, _where, secret, [, , place]) => {
+      const kept = everything(hooks().beforeBreadcrumb(place(secret.carrier)));
+      for (const marker of secret.markers) expect(kept).not.toContain(marker);
+    });
+
+    test.each(plantings(capturePlacements))('%s given as the %s', (_name, _where, secret, [, , capture]) => {
+      capture(reporter, secret.carrier);
+
+      const given = everything([
+        (Sentry.captureException as jest.Mock).mock.calls,
+        (Sentry.captureMessage as jest.Mock).mock.calls,
+      ]);
+      for (const marker of secret.markers) expect(given).not.toContain(marker);
+    });
   });
 });

@@ -4,7 +4,9 @@ import {
   capturedEvents,
   __resetCapturedEvents,
 } from '@/platform/crash_reporting';
+import * as reporter from '@/platform/crash_reporting';
 import { FILTERED, scrub, scrubText } from '@/platform/crash_reporting/scrub';
+import { capturePlacements, everything, plantings } from '@/platform/crash_reporting/testing/plantedSecrets';
 
 describe('scrubText', () => {
   test.each([
@@ -22,8 +24,9 @@ describe('scrubText', () => {
     ],
     [
       'JSON password field in a message',
+      // The login is the shopper's e-mail address.
       '{"login":"x","password":"hunter2"}',
-      `{"login":"x","password":"${FILTERED}"}`,
+      `{"login":"${FILTERED}","password":"${FILTERED}"}`,
     ],
     ['plain text stays', 'Request failed with status code 500', 'Request failed with status code 500'],
   ])('%s', (_name, input, expected) => {
@@ -106,4 +109,14 @@ describe('web reporter', () => {
       { kind: 'message', message: `uuid for ${FILTERED}` },
     ]);
   });
+
+  test.each(plantings(capturePlacements))(
+    '%s given as the %s is absent from the kept event',
+    (_name, _where, secret, [, , capture]) => {
+      capture(reporter, secret.carrier);
+
+      const kept = everything(capturedEvents());
+      for (const marker of secret.markers) expect(kept).not.toContain(marker);
+    },
+  );
 });

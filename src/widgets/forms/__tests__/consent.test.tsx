@@ -59,6 +59,7 @@ describe('where a tapped link goes', () => {
     ['mailto:sklep@zelvora.example.pl', 'system'],
     ['tel:+48123456789', 'system'],
     ['http://zelvora.example.pl', 'refused'],
+    ['httpsx://zelvora.example.pl', 'refused'],
     ['javascript:alert(1)', 'refused'],
     ['data:text/html,<b>x</b>', 'refused'],
     ['file:///etc/passwd', 'refused'],

@@ -1,3 +1,4 @@
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import {
   FiltersFetchIfEmptyRequested,
@@ -264,4 +265,18 @@ describe('missing variants', () => {
     await flush();
     expect(success(list.state).products.every((product) => product.variants !== undefined)).toBe(true);
   });
+});
+
+test('each page logs the list under its name and page number, a next page with the joined products', async () => {
+  const logged = jest.spyOn(CommonAnalytics, 'logViewItemList').mockImplementation(() => undefined);
+  const repository = fakeRepository();
+  repository.products.mockResolvedValueOnce(page([1, 2], '/next/2', 4)).mockResolvedValueOnce(page([3], ''));
+  const { list } = await loaded(category(), repository);
+  list.add(new ProductListNextPageRequested());
+  await flush();
+  expect(logged.mock.calls.map(([name, link, products]) => [name, link, products.length])).toEqual([
+    ['Sukienki-1', '/kobieta/odziez/sukienki/-1', 2],
+    ['Sukienki-2', '/kobieta/odziez/sukienki/-2', 3],
+  ]);
+  logged.mockRestore();
 });

@@ -21,11 +21,20 @@ test('the counter waits for a measured cell, is capped, and a layout switch wait
   expect(page.scrolledCount.value).toBe(3);
 });
 
-test('short content asks for the next page once per page', () => {
-  const page = new ProductListPageState();
-  page.measureViewport(800);
-  expect(page.shouldAskForNextPageOfShortContent(1200, 4)).toBe(false);
-  expect(page.shouldAskForNextPageOfShortContent(600, 4)).toBe(true);
-  expect(page.shouldAskForNextPageOfShortContent(600, 4)).toBe(false);
-  expect(page.shouldAskForNextPageOfShortContent(700, 8)).toBe(true);
-});
+test.each`
+  content | first    | asks
+  ${600}  | ${true}  | ${true}
+  ${1200} | ${true}  | ${true}
+  ${1300} | ${true}  | ${false}
+  ${700}  | ${false} | ${true}
+  ${900}  | ${false} | ${false}
+`(
+  'content $content in a viewport of 800 (first page $first): asks by itself $asks',
+  ({ content, first, asks }) => {
+    const page = new ProductListPageState();
+    page.measureViewport(800);
+    page.measureContent(content);
+    expect(page.shouldAskForNextPageOfShortContent(4, first)).toBe(asks);
+    expect(page.shouldAskForNextPageOfShortContent(4, first)).toBe(false);
+  },
+);

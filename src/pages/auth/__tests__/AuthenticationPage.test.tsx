@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '@/lib/bloc';
+
+import { AuthenticationBloc } from '../authentication/AuthenticationBloc';
+import { AuthenticationPage } from '../authentication/AuthenticationPage';
+import { authTestKit } from '../testing/authBlocTestKit';
+
+const slide = { title: 'Punkty', image: 'https://x/1.png', content: 'Zbieraj punkty' };
+
+async function renderPage(options: { checkout: boolean; saved: boolean; slides: object[] }) {
+  const kit = authTestKit({ 'GET /pages/registration_sliders/': { status: 200, body: options.slides } });
+  if (options.saved) await kit.saveCredentials('anna@example.pl', 'Haslo123!');
+  kit.biometrics.set({ enrolled: true });
+  const bloc = new AuthenticationBloc(kit.pages, kit.users, kit.userStorage, kit.biometrics);
+  const callbacks = options.checkout
+    ? { onBuyAsGuestPressed: jest.fn(), onSignInPageRequested: jest.fn(), onSignUpPageRequested: jest.fn() }
+    : {};
+  render(
+    <NavigationContainer>
+      <BlocProvider value={bloc}>
+        <AuthenticationPage {...callbacks} />
+      </BlocProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+test.each([
+  // checkout, saved credentials, slides → guest button, biometric button, slider
+  [false, false, 0, false, false, false],
+  [true, false, 1, true, false, true],
+  [false, true, 2, false, true, true],
+  [true, true, 0, true, true, false],
+])(
+  'checkout %p, saved credentials %p, %p slides',
+  async (checkout, saved, count, guest, biometric, slider) => {
+    const slides = Array.from({ length: count }, () => slide);
+    await renderPage({ checkout, saved, slides });
+    expect(screen.getByText('Wpisz adres e-mail')).toBeTruthy();
+    expect([
+      shown('authentication-buy-as-guest'),
+      shown('authentication-biometric'),
+      shown('authentication-slider'),
+    ]).toEqual([guest, biometric, slider]);
+    if (slider) expect(screen.getAllByTestId(/^page-dot/)).toHaveLength(slides.length);
+  },
+);
