@@ -7,13 +7,13 @@ const sectionPath = (id) => `/api/pages/home/sections/${id}/items/`;
 const searchPath = '/api/products/search/text/';
 // The stand-in's sections, in its order; section 5 holds the coupons.
 const sectionTypes = [
-  'BANNERS_CMS',
-  'BANNERS_SMALL',
-  'PRODUCTS',
-  'BANNERS_WITH_BUTTONS',
-  'COUPONS',
-  'BANNERS_WITH_ICONS',
-  'MENU_BANNERS',
+  'bannersCms',
+  'bannersSmall',
+  'products',
+  'bannersWithButtons',
+  'coupons',
+  'bannersWithIcons',
+  'menuBanners',
 ];
 const account = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' };
 
@@ -57,7 +57,7 @@ export async function aGuestSeesTheGreetingAndTheSectionsThenSignsIn(t) {
   const header = await page.getByTestId('home-header').innerText();
   assert.match(header, /Jesteś niezalogowany, zaloguj się/);
   assert.deepEqual(await loadedSections(page, sectionTypes.length), sectionTypes);
-  assert.match(await page.getByTestId('home-section-COUPONS').innerText(), /Aktywuj konto/);
+  assert.match(await page.getByTestId('home-section-coupons').innerText(), /Aktywuj konto/);
   const guestLog = await t.backend.settledLog();
   assert.equal(gets(guestLog, sectionsPath).length, 1, 'one section list');
   for (const id of [1, 2, 3, 4, 6, 7])
@@ -82,7 +82,7 @@ export async function aFailingSectionIsLeftOutAlone(t) {
     beforeOpen: () => t.backend.addFault({ path: sectionPath(3), status: 500 }),
   });
   try {
-    const expected = sectionTypes.filter((type) => type !== 'PRODUCTS');
+    const expected = sectionTypes.filter((type) => type !== 'products');
     assert.deepEqual(await loadedSections(page, expected.length), expected);
   } finally {
     await t.backend.clearFaults();
