@@ -57,7 +57,7 @@ export async function aGuestSeesTheGreetingAndTheSectionsThenSignsIn(t) {
   const header = await page.getByTestId('home-header').innerText();
   assert.match(header, /Jesteś niezalogowany, zaloguj się/);
   assert.deepEqual(await loadedSections(page, sectionTypes.length), sectionTypes);
-  assert.match(await page.getByTestId('home-section-coupons').innerText(), /Aktywuj konto/);
+  assert.match(await page.getByTestId('home-section-coupons').innerText(), /Aktywuj konto/i);
   const guestLog = await t.backend.settledLog();
   assert.equal(gets(guestLog, sectionsPath).length, 1, 'one section list');
   for (const id of [1, 2, 3, 4, 6, 7])

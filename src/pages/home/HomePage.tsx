@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CouponsDataBloc } from '@/blocs/coupons/CouponsDataBloc';
-import { SessionBloc } from '@/blocs/session/SessionBloc';
+import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { S } from '@/generated/l10n';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
@@ -66,6 +66,10 @@ export function HomePage() {
     (product) => bloc.add(new UpdateProductRequested(product)),
     <BlocListener
       blocClass={SessionBloc}
+      // A sign-in or sign-out reloads; the session settling at start is no change for the page.
+      listenWhen={(previous, current) =>
+        previous instanceof SessionActive !== current instanceof SessionActive
+      }
       listener={() => {
         hideTooltip();
         fetch();
