@@ -18,6 +18,8 @@ const sectionTypes = [
 const account = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' };
 
 const gets = (entries, path) => entries.filter((entry) => entry.method === 'GET' && entry.path === path);
+// A guest's first requests may be refused until the anonymous token arrives, then asked again.
+const answered = (entries, path) => gets(entries, path).filter((entry) => entry.status < 400);
 
 async function openHome(t, { beforeOpen } = {}) {
   const page = await t.openApp();

@@ -64,7 +64,7 @@ export function SearchPage() {
           popAndNavigateToRoute(
             'products/list',
             ProductListArguments.withSearchResultsSelectedContext(
-              state.filters ?? [],
+              state.filters,
               bloc.queryTextFieldData.text,
             ),
           )
