@@ -1,4 +1,5 @@
 import { readFaultSpec, type FaultTable } from './faults';
+import { seededAccount } from './seed';
 import type { RequestLog } from './requestLog';
 import { readVersionAnswer } from './sdk';
 import type { BackendState, TokenKind } from './state';
@@ -85,6 +86,16 @@ const handlers: Record<string, AdminHandler> = {
     return ok(answer);
   },
   'GET /__admin/sdk/feedback': (_body, _query, { state }) => ok({ feedback: state.sdk.feedback }),
+  // The sample account's active club coupon, as if chosen in the coupons sheet; null switches it off.
+  'POST /__admin/coupons/active': (body, _query, { state }) => {
+    const { code } = asObject(body);
+    if (code !== null && (typeof code !== 'string' || !state.seed.coupons.some((c) => c.code === code)))
+      return bad('code must be a seeded coupon code or null');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    account.activeCouponCode = code;
+    return ok({ code });
+  },
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

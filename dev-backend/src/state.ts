@@ -15,6 +15,8 @@ export type CartState = {
   number: string;
   lines: CartLine[];
   promoCode: string | null;
+  /** The club coupon the last recalculation found active; it counts like a discount code. */
+  couponCode?: string | null;
   paymentCodes: string[];
   transportAddress: SeedAddress | null;
   billingAddress: SeedAddress | null;
@@ -190,6 +192,7 @@ export class BackendState {
       number: `K/${String(this.counters.cart).padStart(6, '0')}`,
       lines: lines.map((line) => ({ ...line, hash: this.nextLineHash() })),
       promoCode: null,
+      couponCode: null,
       paymentCodes: [],
       transportAddress: null,
       billingAddress: null,

@@ -61,34 +61,35 @@ export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
 }
 
 export async function switchingTabsKeepsEachStack(t) {
+  // Tabs that still show their placeholders; the basket tab has its page.
   const page = await openDashboard(t);
-  await tab(page, 'basket').click();
+  await tab(page, 'home').click();
   await page.locator('[data-testid="placeholder-link-clipboard/"]:visible').click();
   await shownRoute(page, 'clipboard/');
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
   await shownRoute(page, 'notifications/list');
-  await tab(page, 'basket').click();
+  await tab(page, 'home').click();
   await shownRoute(page, 'clipboard/');
   await tab(page, 'profile').click();
   await shownRoute(page, 'notifications/list');
-  await tab(page, 'home').click();
-  await waitVisible(page, 'home-page');
+  await tab(page, 'basket').click();
+  await waitVisible(page, 'basket-page');
 }
 
 export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   const page = await openDashboard(t);
-  await tab(page, 'basket').click();
-  await shownRoute(page, 'basket');
+  await tab(page, 'profile').click();
+  await shownRoute(page, 'profile');
   await tab(page, 'card').click();
   const sheet = await waitVisible(page, 'sheet-card');
   assert.equal(await sheet.locator('[data-testid="placeholder-route-name"]').first().textContent(), 'card');
-  assert.equal(await selectedTab(page), 'basket', 'the card item changed the selected tab');
+  assert.equal(await selectedTab(page), 'profile', 'the card item changed the selected tab');
   await page.locator('[data-testid="sheet-close-area"]').first().click();
   await waitGone(page, 'sheet-card', 5000);
-  assert.equal(await selectedTab(page), 'basket');
-  await shownRoute(page, 'basket');
+  assert.equal(await selectedTab(page), 'profile');
+  await shownRoute(page, 'profile');
 }
 
 export async function maintenanceAtStartCoversTheAppOnce(t) {

@@ -221,3 +221,17 @@ export async function aFailingProductCallShowsTheListProductUnavailableOrTheErro
   await page.getByTestId('product-details-name-brand-bar').last().waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('Dodaj do koszyka', { exact: false }).last().waitFor({ state: 'visible', timeout: 5000 });
 }
+
+export async function aGuestsCheckoutFromTheBasketOpensTheSignInSheetWithBuyingAsAGuest(t) {
+  const page = await appWithHooks(t);
+  await openFromList(t, page);
+  await page.getByTestId('add-to-basket-main').getByRole('button').click();
+  const cells = page.getByTestId('size-cell-eu');
+  await cells.first().waitFor({ state: 'visible', timeout: 10000 });
+  await cells.nth(1).click();
+  await visibleText(page, 'Dodano do koszyka');
+  await page.getByText(/idź do kasy/i).first().click();
+  await waitVisible(page, 'basket-with-lines', 20000);
+  await page.getByTestId('basket-checkout').first().click();
+  await waitVisible(page, 'authentication-buy-as-guest', 15000);
+}

@@ -67,16 +67,22 @@ export function cartTotals(cart: CartState, catalog: Catalog): CartTotals {
     items = items.plus(decimalOf(sellingPrice(found.product)).times(line.quantity));
     original = original.plus(decimalOf(found.product.priceGross).times(line.quantity));
   }
-  const promo = promoCodes.find((p) => p.code === cart.promoCode);
+  // The discount code and the active club coupon each take their share.
+  const rules = [cart.promoCode, cart.couponCode ?? null]
+    .filter((code): code is string => code !== null)
+    .flatMap((code) => promoCodes.filter((p) => p.code === code));
   let discount = new Decimal(0);
-  if (promo?.kind === 'percent') discount = items.times(promo.percent).dividedBy(100).toDecimalPlaces(2);
-  if (promo?.kind === 'amount' && items.greaterThanOrEqualTo(promo.minimum))
-    discount = new Decimal(promo.amount);
+  for (const rule of rules) {
+    if (rule.kind === 'percent')
+      discount = discount.plus(items.times(rule.percent).dividedBy(100).toDecimalPlaces(2));
+    if (rule.kind === 'amount' && items.greaterThanOrEqualTo(rule.minimum))
+      discount = discount.plus(rule.amount);
+  }
   discount = Decimal.min(discount, items);
   const delivery = deliveries.find((d) => d.id === cart.deliveryId);
   let transport = new Decimal(delivery?.amount ?? 0);
   if (
-    promo?.kind === 'freeDelivery' ||
+    rules.some((rule) => rule.kind === 'freeDelivery') ||
     (delivery?.freeFrom && items.greaterThanOrEqualTo(delivery.freeFrom))
   ) {
     transport = new Decimal(0);

@@ -77,7 +77,9 @@ const setVoucher = (on: boolean) =>
   changeBasket((cart, body) => {
     const code = textField(body, 'code')?.toUpperCase();
     if (!on) {
-      cart.paymentCodes = cart.paymentCodes.filter((c) => c !== code);
+      // The app names the voucher by its id; its code is accepted too.
+      const voucher = paymentVouchers.find((v) => String(v.id) === code || v.code === code);
+      cart.paymentCodes = cart.paymentCodes.filter((c) => c !== voucher?.code);
       return;
     }
     if (!paymentVouchers.some((v) => v.code === code)) return ['code', 'Bon płatniczy jest nieprawidłowy.'];
@@ -152,7 +154,10 @@ export const cartRoutes: Route[] = [
     method: 'POST',
     path: '/orders/carts/recalculate/',
     auth: 'guest',
-    handle: changeBasket(() => undefined),
+    // A recalculation takes in the club coupon active at that moment.
+    handle: changeBasket((cart, _body, request) => {
+      cart.couponCode = request.auth.kind === 'user' ? request.auth.account.activeCouponCode : null;
+    }),
   },
   { method: 'POST', path: '/orders/promo_codes/', auth: 'guest', handle: setPromoCode(true) },
   { method: 'DELETE', path: '/orders/promo_codes/', auth: 'guest', handle: setPromoCode(false) },

@@ -18,7 +18,7 @@ const reviews = (count: number): SeedReview[] =>
 
 /**
  * The product page's cases, on the first models of the catalogue: a model (all its colours, in stock
- * in every size) with 25 reviews, one with 2 and one with none; in the fourth model a colour without stock, one without
+ * in every size) with 25 reviews, one with 2 and one with none; in the last model a colour without stock, one without
  * group code and one with a single picture in a single colour.
  */
 export function withProductPageSamples(products: SeedProduct[]): SeedProduct[] {
@@ -28,11 +28,12 @@ export function withProductPageSamples(products: SeedProduct[]): SeedProduct[] {
     [groups[1], 2],
     [groups[2], 0],
   ]);
-  const fourth = products.filter((product) => product.groupCode === groups[3]);
+  // Far from the lists that the catalogue's own tests walk through.
+  const last = products.filter((product) => product.groupCode === groups.at(-1));
   const edits = new Map<SeedProduct, (product: SeedProduct) => SeedProduct>([
-    [fourth[0]!, (p) => ({ ...p, offers: p.offers.map((offer) => ({ ...offer, stock: 0 })) })],
-    [fourth[1]!, (p) => ({ ...p, groupCode: '' })],
-    [fourth[2]!, (p) => ({ ...p, groupCode: `${p.groupCode}-${p.id}`, images: p.images.slice(0, 1) })],
+    [last[0]!, (p) => ({ ...p, offers: p.offers.map((offer) => ({ ...offer, stock: 0 })) })],
+    [last[1]!, (p) => ({ ...p, groupCode: '' })],
+    [last[2]!, (p) => ({ ...p, groupCode: `${p.groupCode}-${p.id}`, images: p.images.slice(0, 1) })],
   ]);
   const firstOfGroup = new Set(
     groups.map((group) => products.find((product) => product.groupCode === group)),

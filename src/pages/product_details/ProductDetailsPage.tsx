@@ -7,7 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ProductAnalytics } from '@/analytics/productAnalytics';
+import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
 import {
@@ -24,6 +25,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppPalette } from '@/styles';
+import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
 import { ClipboardUtils } from '@/utils/ClipboardUtils';
 import { ExternalActionsUtils } from '@/utils/ExternalActionsUtils';
 import { DefaultAppBar } from '@/widgets/app_bars/DefaultAppBar';
@@ -100,7 +102,7 @@ export function ProductDetailsPage() {
     if (parentId === undefined) return;
     const pick = (sizeType: ProductSizeType) => (productId: number) =>
       bloc.add(new ProductDetailsChangeVariantRequested(productId, addToBasket, sizeType));
-    void import('../size_selection/SizeSelectionModalBottomSheet').then(({ SizeSelectionModalBottomSheet }) =>
+    void import('./productDetailsSheets').then(({ SizeSelectionModalBottomSheet }) =>
       SizeSelectionModalBottomSheet.show(
         new SizeSelectionArguments(parentId, pick(ProductSizeType.eu), pick(ProductSizeType.us)),
       ),
@@ -110,8 +112,8 @@ export function ProductDetailsPage() {
   const onOwnState = (next: ProductDetailsState) => {
     if (next.product !== undefined && !analyticsSent.current) {
       analyticsSent.current = true;
-      ProductAnalytics.logViewItem(next.product);
-      ProductAnalytics.logScreenView('Product Details');
+      CommonAnalytics.logViewItem(next.product);
+      CommonAnalytics.logScreenViewAppWithCurrentContext(() => 'Product Details', { product: next.product });
     }
     if (next instanceof ProductDetailsFailure && next.error instanceof AlertDialogError) {
       if (next.error.appError instanceof ProductSizeNotSelectedError) {
@@ -134,7 +136,7 @@ export function ProductDetailsPage() {
     onCheckAvailability: (product) => {
       const { parentId, productId } = product;
       if (parentId === undefined || productId === undefined) return;
-      void import('../availability/AvailabilityModalBottomSheet').then(({ AvailabilityModalBottomSheet }) =>
+      void import('./productDetailsSheets').then(({ AvailabilityModalBottomSheet }) =>
         AvailabilityModalBottomSheet.show(new AvailabilityArguments(parentId, productId), userData),
       );
     },
@@ -145,13 +147,13 @@ export function ProductDetailsPage() {
     onShowCoupons: () => void page.pushNamed('coupons/list'),
     onFetchReviews: () => bloc.add(new FetchProductReviewsRequested()),
     onSliderProductPressed: (product) => {
-      ProductAnalytics.logRecommendationClick(product);
+      AppSyneriseAnalytics.logRecommendationClickEvent(product);
       void page.pushNamed('products/product_details', {
         arguments: ProductDetailsArguments.product(product),
       });
     },
     onFavourite: (product) => ClipboardUtils.onProductFavouriteIconPressed(holders(), product),
-    onSliderProductSeen: (product) => ProductAnalytics.logRecommendationSeen(product),
+    onSliderProductSeen: (product) => AppSyneriseAnalytics.logRecommendationSeenEvent(product),
   };
 
   let body;
@@ -222,20 +224,15 @@ export function ProductDetailsPage() {
             bloc.add(new ProductDetailsUpdateProductRequested(next.lastChangedProduct));
         }}
       >
-        <BlocListener
-          bloc={clipboard}
-          listener={(next) => {
-            if (next instanceof ClipboardDataFetchSuccess && next.lastChangedItem)
-              bloc.add(new ProductDetailsUpdateProductRequested(next.lastChangedItem));
-          }}
-        >
+        {BlocListenerUtils.onClipboardDataProductsUpdated(
+          (product) => bloc.add(new ProductDetailsUpdateProductRequested(product)),
           <BlocListener bloc={session} listener={() => bloc.add(fullLoad())}>
             <View style={styles.page} testID="page-product-details">
               <DefaultAppBar title="" />
               <CrossFade contentKey={kind}>{body}</CrossFade>
             </View>
-          </BlocListener>
-        </BlocListener>
+          </BlocListener>,
+        )}
       </BlocListener>
     </BlocListener>
   );

@@ -10,8 +10,8 @@ import { registerSilentRepositories } from '@/repositories/testing/silentReposit
 import { Routing } from '../Routing';
 import { SheetNavigators } from '../sheets/SheetNavigators';
 
-// The home page needs the application-wide holders, which these tests of the shell do not provide.
-jest.mock('@/pages/home/HomeRoute', () => ({ HomeRoute: () => null }));
+// The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
+jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));
 
 jest.useFakeTimers();
 

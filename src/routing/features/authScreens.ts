@@ -13,5 +13,6 @@ export const authScreens: Readonly<Record<string, RouteScreen>> = {
 
 // The app bars and headers open the sheet through this; its code loads with the first use.
 SignInOpener.register(
-  () => void import('@/pages/auth/authFeature').then((m) => m.AuthenticationModalBottomSheet.show()),
+  (options) =>
+    void import('@/pages/auth/authFeature').then((m) => m.AuthenticationModalBottomSheet.show(options)),
 );

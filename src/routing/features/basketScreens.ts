@@ -1,4 +1,7 @@
+import { lazyScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
-export const basketScreens: Readonly<Record<string, RouteScreen>> = {};
+export const basketScreens: Readonly<Record<string, RouteScreen>> = {
+  basket: lazyScreen(() => import('@/pages/basket/BasketRoute').then((m) => m.BasketRoute)),
+};

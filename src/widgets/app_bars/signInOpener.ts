@@ -1,4 +1,9 @@
-type Opener = () => void;
+export interface SignInOptions {
+  /** The checkout variant: also offers buying as a guest and continues the checkout. */
+  readonly isBasketProcess?: boolean;
+}
+
+type Opener = (options: SignInOptions) => void;
 
 let opener: Opener | undefined;
 
@@ -10,7 +15,7 @@ export const SignInOpener = Object.freeze({
       if (opener === open) opener = undefined;
     };
   },
-  open(): void {
-    opener?.();
+  open(options: SignInOptions = {}): void {
+    opener?.(options);
   },
 });

@@ -20,8 +20,8 @@ import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 import { Routing } from '@/routing/Routing';
 
-// The home page needs the application-wide holders, which these tests of the shell do not provide.
-jest.mock('@/pages/home/HomeRoute', () => ({ HomeRoute: () => null }));
+// The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
+jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));
 
 jest.useFakeTimers();
 beforeAll(registerSilentRepositories);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEffect, useState } from 'react';
 
-import { ProductAnalytics } from '@/analytics/productAnalytics';
+import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { MenuBannerListMapper } from '@/mappers/ContentMappers';
@@ -93,13 +93,13 @@ function ProductsHomeSectionWidget({ section }: { section: ProductsHomeSection }
         })
       }
       onProductPressed={(product) => {
-        ProductAnalytics.logRecommendationClick(product);
+        AppSyneriseAnalytics.logRecommendationClickEvent(product);
         void pushNamed('products/product_details', { arguments: ProductDetailsArguments.product(product) });
       }}
       onFavouriteIconPressed={(product) =>
         ClipboardUtils.onProductFavouriteIconPressed(GlobalNavigator.instance.currentContext, product)
       }
-      onProductSeen={(product) => ProductAnalytics.logRecommendationSeen(product)}
+      onProductSeen={(product) => AppSyneriseAnalytics.logRecommendationSeenEvent(product)}
       testID="home-products"
     />
   );

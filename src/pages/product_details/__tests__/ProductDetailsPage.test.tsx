@@ -5,7 +5,7 @@ import { ClipboardDataBloc } from '@/blocs/clipboard/ClipboardDataBloc';
 import { CouponsDataBloc } from '@/blocs/coupons/CouponsDataBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
-import { ProductAnalytics } from '@/analytics/productAnalytics';
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 
 import { ProductDetailsArguments } from '../ProductDetailsArguments';
 import { ProductDetailsBloc } from '../ProductDetailsBloc';
@@ -13,13 +13,8 @@ import { ProductDetailsPage } from '../ProductDetailsPage';
 import { fakeRepository, model, record } from '../testing/productDetailsFixtures';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('@/analytics/productAnalytics', () => ({
-  ProductAnalytics: {
-    logViewItem: jest.fn(),
-    logScreenView: jest.fn(),
-    logRecommendationSeen: jest.fn(),
-    logRecommendationClick: jest.fn(),
-  },
+jest.mock('@/analytics/CommonAnalytics', () => ({
+  CommonAnalytics: { logViewItem: jest.fn(), logScreenViewAppWithCurrentContext: jest.fn() },
 }));
 
 function open(repository = fakeRepository()) {
@@ -55,7 +50,7 @@ test('an available product: name, "Rozmiar", points, both basket buttons, the sh
   expect(screen.getByText('Sprawdź dostępność w salonie')).toBeTruthy();
   await screen.findByTestId('slider-recommendations');
   expect(screen.getByTestId('slider-fits')).toBeTruthy();
-  expect(ProductAnalytics.logViewItem).toHaveBeenCalledTimes(1);
+  expect(CommonAnalytics.logViewItem).toHaveBeenCalledTimes(1);
 });
 
 test('an unavailable product: the band, no points, no colour and size bar, no basket buttons, no shops bar', async () => {

@@ -1,0 +1,36 @@
+import {
+  BasketConsentsArguments,
+  BasketSummaryArguments,
+  mapPointsTypeIndexes,
+  OrderFinalizationResult,
+  PaymentMethodsUsageContext,
+  readOrderFinalizationResult,
+} from '../CheckoutArguments';
+import { CartModel } from '../../cart/CartModels';
+
+test.each([
+  [PaymentMethodsUsageContext.basketMethodSelectionStep, true],
+  [PaymentMethodsUsageContext.basketSummaryEdition, false],
+  [PaymentMethodsUsageContext.userDefaultMethodEdition, false],
+])('consents opened from the payment page in %s go on to the summary: %s', (context, goToSummary) => {
+  expect(BasketConsentsArguments.fromPaymentPage([], context).goToSummary).toBe(goToSummary);
+});
+
+test.each<[string, unknown, OrderFinalizationResult]>([
+  ['nothing', undefined, 'successWithoutPayment'],
+  ['a foreign value', { ok: true }, 'successWithoutPayment'],
+  ['a payment failure', 'paymentFailure', 'paymentFailure'],
+  ['a payment success', 'paymentSuccess', 'paymentSuccess'],
+])('a payment web view closed with %s counts as %s', (_name, value, expected) => {
+  expect(readOrderFinalizationResult(value)).toBe(expected);
+});
+
+test('argument values are fixed: neither they nor their lists change after construction', () => {
+  const consents: never[] = [];
+  const summary = BasketSummaryArguments({ cart: new CartModel({ isLoading: false }), consents });
+  (consents as unknown[]).push('later');
+  expect(summary.consents).toEqual([]);
+  expect(Object.isFrozen(summary)).toBe(true);
+  expect(BasketSummaryArguments({ cart: new CartModel({ isLoading: false }) }).consents).toBeUndefined();
+  expect(Object.values(mapPointsTypeIndexes)).toEqual([0, 1, 2, 3, 4]);
+});
