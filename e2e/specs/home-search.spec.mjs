@@ -61,9 +61,9 @@ export async function aGuestSeesTheGreetingAndTheSectionsThenSignsIn(t) {
   assert.deepEqual(await loadedSections(page, sectionTypes.length), sectionTypes);
   assert.match(await page.getByTestId('home-section-coupons').innerText(), /Aktywuj konto/i);
   const guestLog = await t.backend.settledLog();
-  assert.equal(gets(guestLog, sectionsPath).length, 1, 'one section list');
+  assert.equal(answered(guestLog, sectionsPath).length, 1, 'one section list');
   for (const id of [1, 2, 3, 4, 6, 7])
-    assert.equal(gets(guestLog, sectionPath(id)).length, 1, `section ${id}`);
+    assert.equal(answered(guestLog, sectionPath(id)).length, 1, `section ${id}`);
   assert.equal(gets(guestLog, sectionPath(5)).length, 0, 'a guest’s coupons were requested');
 
   await t.backend.clearLog();
