@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/routing/routeScreenTypes';
 import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
-import { AppBarcodeScanner } from '@/widgets/barcode_scanner/AppBarcodeScanner';
+import { LazyAppBarcodeScanner } from '@/widgets/barcode_scanner/LazyAppBarcodeScanner';
 
 /** What opens the bare scanner: the operation that gets every accepted code. */
 export class BarcodeScannerPageArguments {
@@ -20,7 +20,7 @@ export class BarcodeScannerPageArguments {
 export function BarcodeScannerPage({ onCode }: { onCode: (code: string) => void }) {
   return (
     <View style={styles.page} testID="barcode-scanner-page">
-      <AppBarcodeScanner onCode={onCode} />
+      <LazyAppBarcodeScanner onCode={onCode} />
       <View style={styles.appBar}>
         <AdaptiveAppBar backgroundColor="transparent" elevation={0} />
       </View>

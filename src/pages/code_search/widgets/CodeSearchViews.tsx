@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { useBlocState , BlocListener } from '@/lib/bloc';
+import { useBlocState, BlocListener } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { OverlaidLoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 import { AppIcon, AppImages, AppTextStyles, pngImageSource } from '@/styles';
 import { AppButtonPrimary, AppTextButton, LoadingButton } from '@/widgets/buttons';
 import { LoadingButtonType } from '@/widgets/buttons/buttonTypes';
-import { AppBarcodeScanner } from '@/widgets/barcode_scanner/AppBarcodeScanner';
+import { LazyAppBarcodeScanner } from '@/widgets/barcode_scanner/LazyAppBarcodeScanner';
 import { CrossFade } from '@/widgets/display/CrossFade';
 import { SmallErrorContainer } from '@/widgets/error_container/SmallErrorContainer';
 import { DataTextField } from '@/widgets/forms/DataTextField';
@@ -157,7 +157,7 @@ export function CodeSearchScannerView({
   } else
     body = (
       <View style={styles.fill}>
-        <AppBarcodeScanner onCode={(code) => bloc.add(new CodeScanned(code))} />
+        <LazyAppBarcodeScanner onCode={(code) => bloc.add(new CodeScanned(code))} />
         {state instanceof ProductsSearchInProgress ? <OverlaidLoadingBody /> : null}
       </View>
     );
