@@ -63,3 +63,6 @@ export function AppBarcodeScanner({ onCode, testID }: { onCode: (code: string) =
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The test hook reaches the stand-in camera through this chunk, so the camera code stays in one.
+export { readCodeWithStandInCamera } from '@/platform/barcode_scanner';
