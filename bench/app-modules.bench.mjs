@@ -4,7 +4,8 @@ import { root } from './support.mjs';
 
 export const name = 'Reader throughput and the shared token refresh (app modules under Jest)';
 
-export async function run() {
+export async function run(context) {
+  context.progress('running the app-module benchmarks under Jest');
   const result = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false', '--ci'], {
     cwd: root,
     encoding: 'utf8',

@@ -116,7 +116,9 @@ const row = (label, figures) => ({
 
 export async function run(context) {
   const browser = await context.browser();
-  const ours = await openLargeLeaf(browser, context.viewport, await context.ourUrl());
+  const url = await context.ourUrl();
+  context.progress('opening and scrolling our product list');
+  const ours = await openLargeLeaf(browser, context.viewport, url);
   let list;
   try {
     list = await measure(ours.page, '[data-testid="product-list"]', '[data-testid="product-grid-cell"]');

@@ -46,6 +46,7 @@ export async function run(context) {
   const onboarding = [];
   const dashboard = [];
   for (let i = 0; i < runs; i += 1) {
+    context.progress(`launches ${i + 1} of ${runs}`);
     const times = await oneRun(browser, context.viewport, url);
     onboarding.push(times.onboarding);
     dashboard.push(times.dashboard);

@@ -12,7 +12,7 @@ const files = readdirSync(benchDir)
   .filter((file) => file.endsWith('.bench.mjs') && (!only || file.includes(only)))
   .sort();
 
-const context = createBenchContext();
+const context = await createBenchContext();
 const results = [];
 let failures = 0;
 try {

@@ -17,7 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, viewport } from '../e2e/support/chromium.mjs';
-import { assertPortFree, startStandIn } from '../e2e/support/server.mjs';
+import { writeBackendConfiguration } from '../e2e/support/build.mjs';
+import { assertPortFree, portToUse, startStandIn } from '../e2e/support/server.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const minimalText = 'Minimal page';
@@ -38,11 +39,15 @@ const once = (make) => {
   };
 };
 
-function exportWeb(cwd, outputDir) {
+export const progress = (text) => console.log(`  … ${text}`);
+
+function exportWeb(cwd, outputDir, extraEnv = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
+  delete env.EXPO_PUBLIC_COMPONENT_CATALOGUE; // a build for users is measured
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env,
   });
   if (result.status !== 0) throw new Error(`expo export in ${cwd} failed (exit code ${result.status})`);
   return path.join(cwd, outputDir);
@@ -50,6 +55,7 @@ function exportWeb(cwd, outputDir) {
 
 /** A tiny Expo app beside ours, built by the same toolchain from our node_modules. */
 function buildTinyApp(name, source) {
+  progress(`building the ${name} page`);
   const dir = path.join(root, '.tmp', name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -135,21 +141,39 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Shared, lazily made resources of one bench run; everything made is closed by close(). */
-export function createBenchContext() {
+const benchAppDir = path.join(root, '.tmp', 'bench-app');
+const benchPortFile = path.join(root, '.tmp', 'bench-port.json');
+
+function previousBenchPort() {
+  try {
+    return JSON.parse(readFileSync(benchPortFile, 'utf8')).port;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shared, lazily made resources of one bench run; everything made is closed by close(). Our app is
+ * built into its own folder for a port of its own, so a running `npm start` (8765, dist/) is left
+ * alone; the last run's port is taken again when free, which keeps the bundler's cache warm.
+ */
+export async function createBenchContext() {
   const closers = [];
+  const noBuild = process.env.BENCH_NO_BUILD === '1';
+  // BENCH_NO_BUILD=1 measures the build that is already there (ZELVORA_DIST_DIR or dist/), which
+  // calls the stand-in on 8765.
+  const port = noBuild ? 8765 : await portToUse(previousBenchPort());
   const context = {
     root,
-    // BENCH_NO_BUILD=1 measures the build that is already there (ZELVORA_DIST_DIR or dist/).
+    progress,
     ourDist: once(() => {
-      if (process.env.BENCH_NO_BUILD === '1')
-        return path.resolve(process.env.ZELVORA_DIST_DIR ?? path.join(root, 'dist'));
-      const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      if (result.status !== 0) throw new Error('our web build failed');
-      return path.join(root, 'dist');
+      if (noBuild) return path.resolve(process.env.ZELVORA_DIST_DIR ?? path.join(root, 'dist'));
+      progress(`building our web app for the stand-in on port ${port}`);
+      rmSync(benchAppDir, { recursive: true, force: true });
+      mkdirSync(path.dirname(benchPortFile), { recursive: true });
+      writeFileSync(benchPortFile, `${JSON.stringify({ port })}\n`);
+      exportWeb(root, benchAppDir, { ZELVORA_APP_CONFIG: writeBackendConfiguration(root, port, 'bench') });
+      return benchAppDir;
     }),
     minimalDist: once(buildMinimal),
     rowsDist: once(buildRows),
@@ -162,9 +186,9 @@ export function createBenchContext() {
     }),
     /** Our app needs its backend, so it is served by the stand-in on its usual port. */
     ourUrl: once(async () => {
-      context.ourDist();
-      await assertPortFree(8765);
-      const standIn = await startStandIn(root, 8765);
+      const distDir = context.ourDist();
+      await assertPortFree(port);
+      const standIn = await startStandIn(root, port, { ZELVORA_DIST_DIR: distDir });
       closers.push(() => standIn.stop());
       return `${standIn.base}/`;
     }),

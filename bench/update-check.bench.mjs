@@ -1,5 +1,5 @@
-import { buildWeb, builtPort, rebuildReason } from '../e2e/support/build.mjs';
-import { freePort, isPortFree, startStandIn } from '../e2e/support/server.mjs';
+import { buildWeb, builtPort, rebuildReason, testBuildDir } from '../e2e/support/build.mjs';
+import { portToUse, startStandIn } from '../e2e/support/server.mjs';
 
 import { median, root } from './support.mjs';
 
@@ -11,10 +11,9 @@ const timeoutMs = 30000;
 
 // Only test builds can pose as a phone platform, so that the update check really runs.
 async function testBuildStandIn() {
-  const reused = builtPort(root);
-  const port = reused !== undefined && (await isPortFree(reused)) ? reused : await freePort();
+  const port = await portToUse(builtPort(root));
   if (rebuildReason(root, port)) buildWeb(root, port);
-  return startStandIn(root, port);
+  return startStandIn(root, port, { ZELVORA_DIST_DIR: testBuildDir(root) });
 }
 
 const dashboardVisible = {
@@ -57,6 +56,7 @@ async function timeToDashboard(browser, viewport, base) {
 
 export async function run(context) {
   const browser = await context.browser();
+  context.progress('serving the test build');
   const standIn = await testBuildStandIn();
   try {
     const times = { plain: [], slow: [] };
@@ -70,6 +70,7 @@ export async function run(context) {
             await admin(standIn.base, '/faults', { path, delayMs });
           }
         }
+        context.progress(`${variant}: load ${i + 1} of ${runs}`);
         times[variant].push(await timeToDashboard(browser, context.viewport, standIn.base));
       }
     }

@@ -4,20 +4,12 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb, builtPort, rebuildReason } from './support/build.mjs';
+import { buildWeb, builtPort, rebuildReason, testBuildDir } from './support/build.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { collectTests, runTests } from './support/runner.mjs';
-import { freePort, isPortFree, startStandIn } from './support/server.mjs';
+import { portToUse, startStandIn } from './support/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-// The port the last test build calls when it is free, so that build can be reused; otherwise any
-// free one (`npm start` may hold 8765), and the build is made for it.
-async function choosePort() {
-  const previous = builtPort(root);
-  if (previous !== undefined && (await isPortFree(previous))) return previous;
-  return freePort();
-}
 
 async function main() {
   const executablePath = findChromium();
@@ -27,14 +19,15 @@ async function main() {
   const tests = await collectTests(process.env.E2E_ONLY);
   if (tests.length === 0) throw new Error('no e2e tests found');
 
-  const port = await choosePort();
+  // The last test build's port when free, so that build is reused; `npm start` may hold 8765.
+  const port = await portToUse(builtPort(root));
   const reason = rebuildReason(root, port);
   if (reason) {
     console.log(`Building the web app (${reason})…`);
     buildWeb(root, port);
   }
 
-  const standIn = await startStandIn(root, port);
+  const standIn = await startStandIn(root, port, { ZELVORA_DIST_DIR: testBuildDir(root) });
   try {
     return await runTests(tests, { baseUrl: `${standIn.base}/`, executablePath });
   } finally {

@@ -9,6 +9,7 @@ const steps = [
   ['unit', 'npx', ['jest', '--ci']],
   ['native projects', 'node', ['scripts/check-prebuild.mjs'], 'scripts/check-prebuild.mjs'],
   ['native bundles', 'node', ['scripts/check-native-bundles.mjs'], 'scripts/check-native-bundles.mjs'],
+  ['build variants', 'node', ['scripts/check-build-variants.mjs'], 'scripts/check-build-variants.mjs'],
   ['end to end', 'node', ['e2e/run.mjs'], 'e2e/run.mjs'],
 ];
 

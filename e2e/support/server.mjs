@@ -36,17 +36,29 @@ export function freePort(host = '127.0.0.1') {
   });
 }
 
-/** Starts the stand-in backend in its own process group and waits until it answers. */
-export async function startStandIn(root, port) {
+/** `previous` when it is free (a build made for it can then be reused), otherwise any free port. */
+export async function portToUse(previous) {
+  if (previous !== undefined && (await isPortFree(previous))) return previous;
+  return freePort();
+}
+
+/**
+ * Starts the stand-in backend in its own process group and waits until it answers; `exit` settles
+ * with its exit code.
+ */
+export async function startStandIn(root, port, env = {}) {
   const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, ZELVORA_BACKEND_PORT: String(port) },
+    env: { ...process.env, ...env, ZELVORA_BACKEND_PORT: String(port) },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
   let exited = false;
-  child.once('exit', () => {
-    exited = true;
+  const exit = new Promise((resolve) => {
+    child.once('exit', (code, signal) => {
+      exited = true;
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
   const base = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 60000;
@@ -88,5 +100,5 @@ export async function startStandIn(root, port) {
     });
   }
 
-  return { base, stop };
+  return { base, stop, exit };
 }

@@ -201,33 +201,41 @@ test.each<[string, () => void, string, string, string, object]>([
 
 const push = (campaign: unknown) => ({ content: JSON.stringify({ campaign, notification: {} }) });
 
-test.each<[string, Record<string, unknown>, object | undefined]>([
+// The last column: the content cannot be read, which a development build notes in the log.
+test.each<[string, Record<string, unknown>, object | undefined, boolean]>([
   [
     'a full campaign',
     push({ hash_id: 'h-1', title: 'Zima', type: 'simplePush', variant_id: 12 }),
     { campaignTitle: 'Zima', campaignType: 'simplePush', id: 'h-1', variantId: '12' },
+    false,
   ],
   [
     'a campaign without variant id',
     push({ hash_id: 'h-1', title: 'Zima' }),
     { campaignTitle: 'Zima', campaignType: '', id: 'h-1', variantId: '' },
+    false,
   ],
   [
     'content without a campaign',
     push(undefined),
     { campaignTitle: '', campaignType: '', id: '', variantId: '' },
+    false,
   ],
   [
     'content under "data"',
     { data: push({ hash_id: 'h-2' }) },
     { campaignTitle: '', campaignType: '', id: 'h-2', variantId: '' },
+    false,
   ],
-  ['no content', { title: 'x' }, undefined],
-  ['content that is not JSON', { content: '{oops' }, undefined],
-  ['a campaign without hash id', push({ title: 'Zima' }), undefined],
-])('push view and click for %s', async (_name, data, parameters) => {
+  ['no content', { title: 'x' }, undefined, false],
+  ['content that is not JSON', { content: '{oops' }, undefined, true],
+  ['a campaign without hash id', push({ title: 'Zima' }), undefined, true],
+])('push view and click for %s', async (_name, data, parameters, unreadable) => {
+  const note = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppSyneriseAnalytics.logPushViewEvent(data);
   AppSyneriseAnalytics.logPushClickEvent(data);
+  expect(note).toHaveBeenCalledTimes(unreadable ? 2 : 0);
+  note.mockRestore();
 
   const expected = parameters
     ? [

@@ -20,9 +20,12 @@ const appearance: AppearanceSdkDialog = {
   starsColor: '#000000',
 };
 
+// The opinion field's expansion is animated on timers; fake ones keep its frames inside act().
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => dialogHost.closeAll());
   __resetFeedbackDialogFlag();
+  jest.useRealTimers();
 });
 
 function setUp() {

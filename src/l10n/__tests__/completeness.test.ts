@@ -13,7 +13,6 @@ const withArguments: Record<string, string[]> = expected.withArguments;
 const catalogues: Record<string, Record<string, string>> = { pl, en };
 
 test('the fixture names every key once', () => {
-  console.log(`message keys: ${allKeys.length}, with arguments: ${Object.keys(withArguments).length}`);
   expect(new Set(allKeys).size).toBe(allKeys.length);
   expect(allKeys).toHaveLength(567);
   expect(Object.keys(withArguments)).toHaveLength(37);

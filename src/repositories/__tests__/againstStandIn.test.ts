@@ -543,7 +543,6 @@ test('the walk covers every method of every repository', () => {
       .map((method) => `${name}.${method}`),
   );
   expect(missing).toEqual([]);
-  console.log(`Walked ${walked.size} repository methods in ${steps.length} calls against the stand-in.`);
 });
 
 test('the paging and payment addresses came back as the walk needed them', () => {

@@ -81,6 +81,9 @@ test('a second switch of a coupon whose switch still runs is ignored', async () 
   bloc.add(new ToggleCouponActivityRequested(coupon('A')));
   await settle();
   expect(held.count).toBe(1);
+  // A request left open keeps its time-out timer, and with it the test worker, alive.
+  held.release(0, json({}));
+  await settle();
 });
 
 test.each([

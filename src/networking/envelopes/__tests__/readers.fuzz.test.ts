@@ -37,9 +37,8 @@ test('every reader survives a flood of arbitrary, valid and mutated bodies', () 
     }
   });
 
-  console.log(
-    `Fuzzed ${bodies} bodies over ${recordTypes.length} readers (${read} envelope reads succeeded)`,
-  );
   expect(bodies).toBeGreaterThanOrEqual(totalBodies);
+  // The valid and mutated bodies must reach the readers' success path too, not only their errors.
+  expect(read).toBeGreaterThan(0);
   expect(unexpected).toEqual([]);
 });

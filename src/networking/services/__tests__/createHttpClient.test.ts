@@ -62,13 +62,17 @@ describe('createHttpClient', () => {
       .on('GET /users/synerise/refresh/', json({}, 401))
       .on('POST /users/token/refresh/', json({}, 409));
 
+    // The guard is cleared afterwards: a pending timer keeps the test worker from exiting.
+    let guard: ReturnType<typeof setTimeout> | undefined;
     const outcome = await Promise.race([
       client.get('/orders/carts/').then(
         () => 'answered',
         () => 'failed',
       ),
-      new Promise((resolve) => setTimeout(() => resolve('hung'), 2000)),
-    ]);
+      new Promise((resolve) => {
+        guard = setTimeout(() => resolve('hung'), 2000);
+      }),
+    ]).finally(() => clearTimeout(guard));
 
     expect(outcome).not.toBe('hung');
   });

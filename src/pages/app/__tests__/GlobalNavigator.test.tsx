@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 
 const Stack = createNativeStackNavigator();
+const Dashboard = () => <Text>dashboard</Text>;
 
 test('the root navigator context is absent until the application view is built', async () => {
   const navigator = new GlobalNavigator();
@@ -13,7 +14,7 @@ test('the root navigator context is absent until the application view is built',
   render(
     <NavigationContainer ref={navigator.navigatorKey}>
       <Stack.Navigator>
-        <Stack.Screen name="dashboard" component={() => <Text>dashboard</Text>} />
+        <Stack.Screen name="dashboard" component={Dashboard} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { CartDataBloc, CartDataState } from '@/blocs/cart/CartDataBloc';
 import {
@@ -183,7 +183,9 @@ test.each([
 
 describe('the Android back button', () => {
   // The test platform's back handler never fires; this one keeps the page's listeners to press.
-  const listeners = new Set<() => boolean | null | undefined>();
+  type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+  const listeners = new Set<BackListener>();
+  const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
   beforeEach(() => {
     listeners.clear();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -195,7 +197,7 @@ describe('the Android back button', () => {
   const pressBack = async () => {
     let handled = false;
     act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
+      handled = [...listeners].reverse().some((listener) => listener(backPress) === true);
     });
     await settle();
     return handled;

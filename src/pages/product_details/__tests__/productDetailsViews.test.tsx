@@ -6,6 +6,10 @@ import { FloatingButtonController } from '../AddToBasketFloatingButton';
 import { headerArrows } from '../sections/ProductDetailsHeader';
 import { filledStars, ProductDetailsReviews } from '../sections/ProductDetailsReviews';
 
+// The floating button fades on timers; fake ones keep its frames inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const reviews = (count: number): ReviewModel[] =>
   Array.from({ length: count }, (_, index) => ({ author: `Autor ${index}`, body: 'Dobre', grade: 4 }));
 

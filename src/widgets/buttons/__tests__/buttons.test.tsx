@@ -14,6 +14,10 @@ import {
 // The JS driver, so the animated value can be read as it runs.
 jest.mock('@/styles/animation', () => ({ useNativeAnimationDriver: false }));
 
+// That driver steps on timers; fake ones keep every frame inside act() (the test advancing them).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const frameOpacity = (testID: string) => {
   const style = [screen.getByTestId(`${testID}.frame`).props.style].flat(Infinity) as { opacity?: unknown }[];
   const opacity = style.find((s) => s?.opacity !== undefined)?.opacity as
@@ -78,7 +82,6 @@ describe('look', () => {
   });
 
   test('switching a button off fades to half opacity over 250 ms', () => {
-    jest.useFakeTimers();
     const button = (isEnabled: boolean) => (
       <AdaptiveButton isEnabled={isEnabled} isDimmedWhenDisabled onPressed={jest.fn()} testID="b">
         <Text>x</Text>
@@ -92,7 +95,6 @@ describe('look', () => {
     expect(midway).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(200));
     expect(frameOpacity('b')).toBe(0.5);
-    jest.useRealTimers();
   });
 
   test('an inactive primary button is grey with a white title', () => {
