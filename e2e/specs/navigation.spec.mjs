@@ -46,7 +46,7 @@ export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
     assert.ok(icons > 0, `the ${name} tab has no icon`);
   }
   assert.equal(await selectedTab(page), 'home');
-  await shownRoute(page, 'home');
+  await waitVisible(page, 'home-page');
 }
 
 export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {

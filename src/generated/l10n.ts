@@ -10,7 +10,7 @@ export { messageArguments } from '@/l10n/catalogues';
 /** Any value inserted into a text by its plain text form. */
 export type MessageValue = string | number;
 
-/** Every text of the application: 595 keys, 45 of them with arguments. */
+/** Every text of the application: 597 keys, 45 of them with arguments. */
 export interface Messages {
   /** Dodaj do schowka */
   readonly accessibilityAddToWishlist: string;
@@ -104,6 +104,10 @@ export interface Messages {
   readonly availabilityShopsDescription: string;
   /** Dostępny */
   readonly available: string;
+  /** Aplikacja nie otrzymała zezwolenia na dostęp do aparatu, więc nie zeskanuje kodu. */
+  readonly barcodeScannerPermissionDenied: string;
+  /** Podgląd aparatu */
+  readonly barcodeScannerStandInTitle: string;
   /** Wpisz ponownie */
   readonly basketAddVoucherCodeAgainButtonTitle: string;
   /** Koszyk */

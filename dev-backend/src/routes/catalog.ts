@@ -75,7 +75,8 @@ function textSearch(request: ApiRequest): ApiAnswer {
   const prices = found.map(sellingPrice);
   const context = recordContext(request);
   return json({
-    categories: [...new Set(found.map((p) => p.categories[2]?.name ?? ''))],
+    // Category paths: the three levels' names joined by ">", as the app opens them.
+    categories: [...new Set(found.map((p) => p.categories.map((c) => c.name).join('>')))],
     count: page.count,
     filters: {
       category: [...new Set(found.map((p) => String(p.categories[2]?.id)))],

@@ -93,6 +93,10 @@ export function pricesFor(priceCase: PriceCase, gross: number, random: Random) {
   };
 }
 
+/** A producer code two products share (code search lists both). */
+export const sharedProducerCode = 'KPL2026';
+const sharedProducerCodeIds = [1002, 1003];
+
 function offersFor(id: number, erpId: string, kind: SizeKind, random: Random): SeedOffer[] {
   return sizeTables[kind].map(([size, sizeUs], index) => ({
     offerId: id * 100 + index + 1,
@@ -159,5 +163,8 @@ export function buildCatalog(random: Random, categories: SeedCategory[]): SeedPr
       }
     }
   }
+  // Two products share one producer code, so a typed code can find several.
+  for (const product of products)
+    if (sharedProducerCodeIds.includes(product.id)) product.producerCode = sharedProducerCode;
   return products;
 }

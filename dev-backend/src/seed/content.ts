@@ -47,7 +47,8 @@ export const cmsBanners = [
     name: 'Sweter merino',
     label: 'Polecamy',
     zone: 'small_under_carousel',
-    forwarding: { type: 'product', target: 'ZV247007' },
+    // The app reads a product forwarding's target as the product's number.
+    forwarding: { type: 'product', target: '1001' },
   },
   {
     id: 14,

@@ -88,3 +88,15 @@ export type AnyHomeSection =
   | MenuBannersHomeSection
   | CustomBannersHomeSection
   | BannersHomeSection;
+
+// The sections carry their items as the backend sent them; views read these through the models.
+export {
+  BannerForwardingType,
+  BannerZone,
+  HomeSectionType,
+  type Banner,
+  type CustomBanner,
+  type CustomBannerButton,
+  type HomeSection,
+  type MenuBanner,
+} from '@/networking/models/home/HomeRecords';

@@ -2,7 +2,13 @@ import {
   DashboardBloc,
   DashboardChangeTabAndPushPageWithoutAnimation,
 } from '@/blocs/dashboard/DashboardBloc';
+import { S } from '@/generated/l10n';
+import { MapPointsType } from '@/models/map/MapTypes';
+import { BannerForwardingType, BannerZone, type Banner } from '@/models/home/HomeSectionModels';
 import type { HoldersContext } from '@/utils/ClipboardUtils';
+
+import { ProductDetailsArguments } from '../product_details/ProductDetailsArguments';
+import { WebViewArguments } from '../web_view/WebViewArguments';
 
 import { ProductListArguments } from './ProductListArguments';
 import { ProductsRouting } from './ProductsRouting';
@@ -12,7 +18,77 @@ export function readCategoryId(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : undefined;
 }
 
+/** What a banner's action needs of the view that shows it. */
+export interface BannerActionContext {
+  readonly holders: HoldersContext | undefined;
+  pushOnRoot(routeName: string, routeArguments: object): void;
+}
+
+// Outside addresses open in the app only over https; anything else is refused quietly.
+const isSecureWebAddress = (address: string): boolean => {
+  try {
+    return new URL(address.trim()).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** A tap on a home banner: the shops map, a web page, a category's list or a product page. */
+class BannerAction {
+  constructor(
+    private readonly context: BannerActionContext,
+    private readonly banner: Banner,
+  ) {}
+
+  performAction(): void {
+    const { banner } = this;
+    if (banner.zone === BannerZone.shops) return this.navigateToMap();
+    const forwarding = banner.embedded?.forwarding;
+    if (forwarding === undefined) {
+      if (banner.url !== undefined && banner.url.trim() !== '')
+        this.navigateToWebView(banner.label, banner.url);
+      return;
+    }
+    switch (forwarding.type) {
+      case BannerForwardingType.plain:
+        return this.navigateToWebView(banner.label, forwarding.target);
+      case BannerForwardingType.menuItem:
+        return BannerActionManager.displayProductsList(this.context.holders, forwarding.target ?? '', {
+          title: banner.name,
+        });
+      case BannerForwardingType.product:
+        return this.displayProductDetails(forwarding.target ?? '');
+      default:
+        return undefined;
+    }
+  }
+
+  private navigateToMap(): void {
+    this.context.pushOnRoot('map_points/', {
+      title: S.current.mapPointsShopsAppBarTitle,
+      selectedPoint: undefined,
+      isBottomSheet: false,
+      onPointSelected: undefined,
+      isSelectionMode: false,
+      type: MapPointsType.shops,
+    });
+  }
+
+  private navigateToWebView(title: string | undefined, address: string | undefined): void {
+    if (address === undefined || !isSecureWebAddress(address)) return;
+    this.context.pushOnRoot('web_view', new WebViewArguments(address.trim(), title ?? ''));
+  }
+
+  private displayProductDetails(target: string): void {
+    const productId = readCategoryId(target);
+    if (productId !== undefined)
+      this.context.pushOnRoot('products/product_details', ProductDetailsArguments.productId(productId));
+  }
+}
+
 export const BannerActionManager = Object.freeze({
+  of: (context: BannerActionContext, banner: Banner) => new BannerAction(context, banner),
+
   /** Opens the list of a category in the menu tab, without a transition. */
   displayProductsList(
     context: HoldersContext | undefined,

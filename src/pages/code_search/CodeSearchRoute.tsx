@@ -1,0 +1,5 @@
+import { CodeSearchTabBarPage } from './CodeSearchTabBarPage';
+
+export function CodeSearchRoute() {
+  return <CodeSearchTabBarPage />;
+}

@@ -1,0 +1,284 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ValueNotifier } from '@/commons/ValueNotifier';
+import type { Banner, CustomBanner, CustomBannerButton } from '@/models/home/HomeSectionModels';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { usePage } from '@/pages/page_state/usePage';
+import { BannerActionManager, type BannerActionContext } from '@/pages/products/BannerActionManager';
+import { AppPalette, AppTextStyles } from '@/styles';
+import { PageIndicator } from '@/widgets/display/PageIndicator';
+import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
+
+export const maxCardButtons = 3;
+
+/** The buttons a card shows: present ones, at most three. */
+export const cardButtons = (banner: CustomBanner): CustomBannerButton[] =>
+  (banner.buttons ?? [])
+    .filter((button): button is CustomBannerButton => button !== undefined && button !== null)
+    .slice(0, maxCardButtons);
+
+function useBannerActions(): BannerActionContext {
+  const { pushNamed } = usePage();
+  return {
+    holders: GlobalNavigator.instance.currentContext,
+    pushOnRoot: (routeName, routeArguments) =>
+      void pushNamed(routeName, { rootNavigator: true, arguments: routeArguments }),
+  };
+}
+
+// The pager's dots follow the page nearest to the scroll position.
+const showPage = (notifier: ValueNotifier<number>, page: number) => {
+  if (notifier.value !== page) notifier.value = page;
+};
+
+const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/** The large swiped banners, 375 : 215, with dots when there is more than one. */
+export function BannersPageView({ banners }: { banners: readonly Banner[] }) {
+  const { width } = useWindowDimensions();
+  const actions = useBannerActions();
+  const [currentPage] = useState(() => new ValueNotifier(0));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    showPage(currentPage, page);
+  };
+  return (
+    <View testID="home-banners-page-view">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width, aspectRatio: 375 / 215 }}
+      >
+        {banners.map((banner, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            onPress={() => BannerActionManager.of(actions, banner).performAction()}
+            style={{ width, aspectRatio: 375 / 215 }}
+            testID="home-banner"
+          >
+            <AppCachedNetworkImage imageUrl={banner.image} width="100%" height="100%" fit="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {banners.length > 1 ? (
+        <View style={styles.dots}>
+          <PageIndicator
+            currentPage={currentPage}
+            dotSize={6}
+            pageCount={banners.length}
+            padding={styles.dotsPadding}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Small square banners in a strip 54 high. */
+export function BannersSlider({ banners }: { banners: readonly Banner[] }) {
+  const actions = useBannerActions();
+  return (
+    <FlatList
+      horizontal
+      testID="home-banners-slider"
+      data={banners}
+      style={styles.smallStrip}
+      keyExtractor={(_banner, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.stripEdges}
+      ItemSeparatorComponent={() => <View style={styles.gap24} />}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => BannerActionManager.of(actions, item).performAction()}
+          style={styles.smallBanner}
+          testID="home-small-banner"
+        >
+          <AppCachedNetworkImage imageUrl={item.image} width={54} height={54} shouldUseDefaultPlaceholder />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function CardButton({ button }: { button: CustomBannerButton }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.cardButton}
+      testID="home-card-button"
+      onPress={() => {
+        if (present(button.orbelId))
+          BannerActionManager.displayProductsList(GlobalNavigator.instance.currentContext, button.orbelId);
+      }}
+    >
+      <Text style={AppTextStyles.content({ color: AppPalette.white, fontSize: 11 })}>
+        {(button.text ?? '').toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Square cards with a heading, a text and at most three buttons opening product lists. */
+export function BannersWithButtonsSlider({ banners }: { banners: readonly CustomBanner[] }) {
+  return (
+    <FlatList
+      horizontal
+      testID="home-banners-with-buttons"
+      data={banners}
+      style={styles.cardStrip}
+      keyExtractor={(_banner, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.stripEdges}
+      ItemSeparatorComponent={() => <View style={styles.gap26} />}
+      renderItem={({ item }) => {
+        const [first, ...rest] = cardButtons(item);
+        return (
+          <View style={styles.card}>
+            <AppCachedNetworkImage imageUrl={item.image} width={320} height={320} fit="cover" />
+            <View style={styles.cardContent}>
+              {present(item.heading) ? (
+                <Text
+                  style={[
+                    AppTextStyles.title({ color: AppPalette.white, fontSize: 21 }),
+                    styles.centred,
+                    styles.gapBelow8,
+                  ]}
+                >
+                  {item.heading}
+                </Text>
+              ) : null}
+              {present(item.text) ? (
+                <Text
+                  style={[
+                    AppTextStyles.contentBigger({ color: AppPalette.white }),
+                    styles.centred,
+                    styles.gapBelow13,
+                  ]}
+                >
+                  {item.text}
+                </Text>
+              ) : null}
+              {first ? <CardButton button={first} /> : null}
+              {rest.length > 0 ? (
+                <View style={styles.secondRow}>
+                  {rest.map((button, index) => (
+                    <View key={index} style={index > 0 ? styles.gapLeft12 : null}>
+                      <CardButton button={button} />
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** Icons with short texts under the section's name; not tappable. */
+export function BannersWithIconsSlider({
+  banners,
+  title,
+}: {
+  banners: readonly CustomBanner[];
+  title?: string;
+}) {
+  return (
+    <View style={styles.iconsSection} testID="home-banners-with-icons">
+      {present(title) ? <Text style={[AppTextStyles.titleBold(), styles.iconsTitle]}>{title}</Text> : null}
+      <FlatList
+        horizontal
+        data={banners}
+        style={styles.iconStrip}
+        keyExtractor={(_banner, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripEdges}
+        ItemSeparatorComponent={() => <View style={styles.gap8} />}
+        renderItem={({ item }) => (
+          <View style={styles.iconCell}>
+            <View style={styles.iconCircle}>
+              <AppCachedNetworkImage
+                imageUrl={item.image}
+                width={57}
+                height={57}
+                shouldUseDefaultPlaceholder
+              />
+            </View>
+            <Text
+              style={[AppTextStyles.contentWithMediumHeight(), styles.centred]}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={12 / 13}
+            >
+              {item.text ?? ''}
+            </Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { marginTop: 15, alignItems: 'flex-start' },
+  dotsPadding: { paddingHorizontal: 20 },
+  smallStrip: { height: 54, flexGrow: 0 },
+  stripEdges: { paddingHorizontal: 20 },
+  smallBanner: { width: 54, height: 54 },
+  gap8: { width: 8 },
+  gap24: { width: 24 },
+  gap26: { width: 26 },
+  gapLeft12: { marginLeft: 12 },
+  gapBelow8: { marginBottom: 8 },
+  gapBelow13: { marginBottom: 13 },
+  cardStrip: { height: 320, flexGrow: 0 },
+  card: { width: 320, height: 320 },
+  cardContent: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 32,
+  },
+  cardButton: {
+    borderWidth: 1,
+    borderColor: AppPalette.white,
+    borderRadius: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  secondRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 13 },
+  centred: { textAlign: 'center' },
+  iconsSection: { alignItems: 'center' },
+  iconsTitle: { marginBottom: 29 },
+  iconStrip: { height: 87, flexGrow: 0, alignSelf: 'stretch' },
+  iconCell: { width: 121, height: 87, alignItems: 'center', justifyContent: 'space-between' },
+  iconCircle: {
+    width: 57,
+    height: 57,
+    borderRadius: 28.5,
+    overflow: 'hidden',
+    backgroundColor: '#F0F0F0',
+  },
+});
