@@ -61,17 +61,18 @@ export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
 }
 
 export async function switchingTabsKeepsEachStack(t) {
-  // Tabs that still show their placeholders; the basket tab has its page.
+  // The profile tab still shows its placeholder; the menu tab gets a route no feature serves yet.
   const page = await openDashboard(t);
-  await tab(page, 'home').click();
-  await page.locator('[data-testid="placeholder-link-clipboard/"]:visible').click();
-  await shownRoute(page, 'clipboard/');
+  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
+  await shownRoute(page, 'coupons/list');
+  assert.equal(await selectedTab(page), 'menu');
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
   await shownRoute(page, 'notifications/list');
-  await tab(page, 'home').click();
-  await shownRoute(page, 'clipboard/');
+  await tab(page, 'menu').click();
+  await shownRoute(page, 'coupons/list');
   await tab(page, 'profile').click();
   await shownRoute(page, 'notifications/list');
   await tab(page, 'basket').click();
