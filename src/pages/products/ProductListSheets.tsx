@@ -10,7 +10,7 @@ import type { SortBloc } from './filters/SortBloc';
 
 export const FiltersModalBottomSheet = Object.freeze({
   async show(bloc: FiltersBloc, onApply: () => void): Promise<void> {
-    const { FiltersPage } = await import('./filters/FiltersPage');
+    const { FiltersPage } = await import('@/routing/motionFeatures');
     BaseModalBottomSheet.showBaseModalBottomSheet(
       <BlocProvider value={bloc}>
         <FiltersPage onApply={onApply} />

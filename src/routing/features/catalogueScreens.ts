@@ -3,7 +3,7 @@ import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
 export const catalogueScreens: Readonly<Record<string, RouteScreen>> = {
-  menu: lazyScreen(() => import('@/pages/menu/MenuRoute').then((m) => m.MenuRoute)),
+  menu: lazyScreen(() => import('@/routing/motionFeatures').then((m) => m.MenuRoute)),
   'products/list': lazyScreen(() =>
     import('@/pages/products/list/ProductListRoute').then((m) => m.ProductListRoute),
   ),

@@ -7,6 +7,6 @@ export const productScreens: Readonly<Record<string, RouteScreen>> = {
     import('@/pages/product_details/ProductDetailsRoute').then((m) => m.ProductDetailsRoute),
   ),
   'products/image_gallery': lazyScreen(() =>
-    import('@/pages/image_gallery/ImageGalleryRoute').then((m) => m.ImageGalleryRoute),
+    import('@/routing/motionFeatures').then((m) => m.ImageGalleryRoute),
   ),
 };
