@@ -18,6 +18,9 @@ jest.mock('@/routing/lazyScreen', () => ({
     },
 }));
 
+// The home tab's page needs the application-wide holders; its placeholder is enough here.
+jest.mock('@/routing/features/homeSearchScreens', () => ({ homeSearchScreens: {} }));
+
 jest.useFakeTimers();
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
