@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 import { AppPalette } from '@/styles';
+import { CrossFade } from '@/widgets/display/CrossFade';
 import { SmallErrorContainer } from '@/widgets/error_container/SmallErrorContainer';
 import { HomeAppBar } from '@/widgets/products/HomeAppBar';
 import { TipFactory } from '@/widgets/tip_popup/TipFactory';
@@ -100,7 +101,9 @@ export function HomePage() {
                 <HomePageHeader
                   onTooltip={(top) => setTooltip((shown) => ({ visible: !shown.visible, top: top + 10 }))}
                 />
-                <View key={bodyKey}>{body}</View>
+                <CrossFade contentKey={bodyKey} fill={false}>
+                  {body}
+                </CrossFade>
                 {tooltip.top === undefined
                   ? null
                   : TipFactory.buildPositionedTipWithRightRectangularTriangleShapedTail(

@@ -10,6 +10,7 @@ import type { OnboardingResponseModel } from '@/models/content/ContentModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, LocalizedAppImages, pngImageSource } from '@/styles';
 import { AppButtonSecondary } from '@/widgets/buttons/AppButtonSecondary';
+import { CrossFade } from '@/widgets/display/CrossFade';
 import { PageIndicator } from '@/widgets/display/PageIndicator';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
@@ -55,7 +56,19 @@ export function OnboardingPage() {
     body = <OnboardingSlides onboarding={state.onboarding} />;
   return (
     <View style={styles.page} testID="page-onboarding">
-      {body}
+      <CrossFade
+        contentKey={
+          state instanceof FetchOnboardingDataInProgress
+            ? 'loading'
+            : state instanceof FetchOnboardingDataFailure
+              ? 'error'
+              : state instanceof FetchOnboardingDataSuccess
+                ? 'loaded'
+                : 'none'
+        }
+      >
+        {body}
+      </CrossFade>
       {splash}
     </View>
   );

@@ -10,6 +10,7 @@ import { BottomSheetAppBar } from '@/widgets/app_bars/BottomSheetAppBar';
 import { AppButtonPrimary } from '@/widgets/buttons/AppButtonPrimary';
 import { AppButtonSecondary } from '@/widgets/buttons/AppButtonSecondary';
 import { AppButtonType } from '@/widgets/buttons/buttonTypes';
+import { CrossFade } from '@/widgets/display/CrossFade';
 import { InformationCell } from '@/widgets/display/InformationCell';
 import { DataTextField } from '@/widgets/forms/DataTextField';
 import { FormGestureDetector } from '@/widgets/forms/FormGestureDetector';
@@ -92,66 +93,76 @@ export function AuthenticationPage(props: AuthenticationPageProps) {
       <View style={styles.page} testID="page-authentication">
         <BottomSheetAppBar title={texts.authenticationPageTitle} />
         <View style={styles.body}>
-          {state instanceof AuthenticationFetchInProgress ? <LoadingBody /> : null}
-          {state instanceof AuthenticationFetchSuccess ? (
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={AppPadding.allDefault}>
-              <InformationCell
-                text={
-                  AuthBlocFactories.isNewAuthenticationPageInfo()
-                    ? texts.authenticationPageNewInfo
-                    : texts.authenticationPageInfo
-                }
-              />
-              <View style={styles.gap18} />
-              <DataTextField
-                data={bloc.form.email}
-                label={texts.email}
-                keyboardType="email-address"
-                textInputAction="done"
-                testID="authentication-email"
-              />
-              <View style={styles.gap18} />
-              <PrimaryLoadingButton
-                isLoading={state instanceof AuthenticationCheckEmailInProgress}
-                title={texts.nextButtonTitle}
-                onPressed={() => bloc.add(new AuthenticationNextPressed())}
-                testID="authentication-next"
-              />
-              <View style={styles.gap28} />
-              {state.biometricTypes.length > 0 ? (
-                <>
-                  <OrSeparator text={texts.authenticationPageOr} />
-                  <View style={styles.gap15} />
-                  <AppButtonSecondary
-                    title={texts.biometricAuthTitleButton}
-                    type={AppButtonType.small}
-                    fontSize={13}
-                    trailingIconPath={AppImages.svgImages.touchId}
-                    onPressed={() =>
-                      bloc.add(new BiometricAuthenticationPressed(BiometricsUtils.getBiometricIntl()))
-                    }
-                    testID="authentication-biometric"
-                  />
-                  <View style={styles.gap20} />
-                </>
-              ) : null}
-              {isInBasketProcess ? (
-                <AppButtonPrimary
-                  title={texts.authenticationBuyAsGuestButton}
-                  fontSize={16}
-                  onPressed={() => props.onBuyAsGuestPressed?.()}
-                  testID="authentication-buy-as-guest"
+          <CrossFade
+            contentKey={
+              state instanceof AuthenticationFetchInProgress
+                ? 'loading'
+                : state instanceof AuthenticationFetchSuccess
+                  ? 'loaded'
+                  : 'none'
+            }
+          >
+            {state instanceof AuthenticationFetchInProgress ? <LoadingBody /> : null}
+            {state instanceof AuthenticationFetchSuccess ? (
+              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={AppPadding.allDefault}>
+                <InformationCell
+                  text={
+                    AuthBlocFactories.isNewAuthenticationPageInfo()
+                      ? texts.authenticationPageNewInfo
+                      : texts.authenticationPageInfo
+                  }
                 />
-              ) : null}
-              {state.sliders.length > 0 ? (
-                <>
-                  <View style={styles.divider} />
-                  <View style={styles.gap26} />
-                  <AuthenticationSlider sliders={state.sliders} />
-                </>
-              ) : null}
-            </ScrollView>
-          ) : null}
+                <View style={styles.gap18} />
+                <DataTextField
+                  data={bloc.form.email}
+                  label={texts.email}
+                  keyboardType="email-address"
+                  textInputAction="done"
+                  testID="authentication-email"
+                />
+                <View style={styles.gap18} />
+                <PrimaryLoadingButton
+                  isLoading={state instanceof AuthenticationCheckEmailInProgress}
+                  title={texts.nextButtonTitle}
+                  onPressed={() => bloc.add(new AuthenticationNextPressed())}
+                  testID="authentication-next"
+                />
+                <View style={styles.gap28} />
+                {state.biometricTypes.length > 0 ? (
+                  <>
+                    <OrSeparator text={texts.authenticationPageOr} />
+                    <View style={styles.gap15} />
+                    <AppButtonSecondary
+                      title={texts.biometricAuthTitleButton}
+                      type={AppButtonType.small}
+                      fontSize={13}
+                      trailingIconPath={AppImages.svgImages.touchId}
+                      onPressed={() =>
+                        bloc.add(new BiometricAuthenticationPressed(BiometricsUtils.getBiometricIntl()))
+                      }
+                      testID="authentication-biometric"
+                    />
+                    <View style={styles.gap20} />
+                  </>
+                ) : null}
+                {isInBasketProcess ? (
+                  <AppButtonPrimary
+                    title={texts.authenticationBuyAsGuestButton}
+                    fontSize={16}
+                    onPressed={() => props.onBuyAsGuestPressed?.()}
+                    testID="authentication-buy-as-guest"
+                  />
+                ) : null}
+                {state.sliders.length > 0 ? (
+                  <>
+                    <View style={styles.divider} />
+                    <View style={styles.gap26} />
+                    <AuthenticationSlider sliders={state.sliders} />
+                  </>
+                ) : null}
+              </ScrollView>
+            ) : null}
+          </CrossFade>
         </View>
       </View>
     </FormGestureDetector>

@@ -7,6 +7,7 @@ import { AlertDialogFactory } from '@/modals/alert_dialog/AlertDialogFactory';
 import { useCloseBottomSheet } from '@/modals/bottom_sheet/BottomSheetHost';
 import { AppPadding, AppPalette, AppTextStyles } from '@/styles';
 import { UserUtils } from '@/utils/UserUtils';
+import { CrossFade } from '@/widgets/display/CrossFade';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 import { ConsentCell } from '@/widgets/forms/ConsentCell';
 import { ConsentCheckbox } from '@/widgets/forms/ConsentCheckbox';
@@ -107,7 +108,15 @@ export function ConsentsPage() {
   return (
     <View style={styles.page} testID="page-consents">
       <AuthPageAppBar title={texts.consentsAppBarTitle} isInBasketProcess={isInBasketProcess} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <CrossFade
+          contentKey={
+            state instanceof ConsentsFetchFailure ? 'error' : body.type === LoadingBody ? 'loading' : 'loaded'
+          }
+        >
+          {body}
+        </CrossFade>
+      </View>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { usePage } from '@/pages/page_state/usePage';
 import { AppIcon, AppImages, AppPalette, AppTextStyles } from '@/styles';
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
+import { CrossFade } from '@/widgets/display/CrossFade';
 import { AppProgressIndicator } from '@/widgets/display/progress';
 import { FakeSearchBar } from '@/widgets/products/FakeSearchBar';
 import { YourCouponsBar } from '@/widgets/products/YourCouponsBar';
@@ -129,13 +130,15 @@ export function HomePageHeader({ onTooltip }: { onTooltip: (top: number) => void
       {inColoredBox ? null : <View style={styles.whiteStrip} />}
       <View style={inColoredBox ? styles.inColoredBox : null}>
         <View style={styles.gap16} />
-        <View style={styles.row} key={isSignedIn ? 'in' : 'out'}>
-          <Greeting isSignedIn={isSignedIn} />
-          <View style={styles.gap4} />
-          <View ref={help} collapsable={false}>
-            <Points isSignedIn={isSignedIn} onTooltip={showTooltip} />
+        <CrossFade contentKey={isSignedIn ? 'in' : 'out'} fill={false}>
+          <View style={styles.row}>
+            <Greeting isSignedIn={isSignedIn} />
+            <View style={styles.gap4} />
+            <View ref={help} collapsable={false}>
+              <Points isSignedIn={isSignedIn} onTooltip={showTooltip} />
+            </View>
           </View>
-        </View>
+        </CrossFade>
         <View style={styles.gap6} />
         <View style={styles.inset}>
           <YourCouponsBar
