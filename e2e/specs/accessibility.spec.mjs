@@ -19,6 +19,23 @@ async function accessibilityTree(page) {
     }));
 }
 
+/** The images of the accessibility tree below the element that `selector` finds. */
+async function imagesIn(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  assert.ok(nodeId, `nothing matches ${selector}`);
+  const found = [];
+  for (const role of ['image', 'img', 'graphics-document']) {
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', { nodeId, role });
+    found.push(
+      ...nodes.filter((node) => !node.ignored).map((node) => ({ role, name: node.name?.value ?? '' })),
+    );
+  }
+  await cdp.detach();
+  return found;
+}
+
 async function nodeOf(page, role, name) {
   const found = (await accessibilityTree(page)).filter((node) => node.role === role && node.name === name);
   assert.equal(found.length > 0, true, `no ${role} named "${name}" in the accessibility tree`);
@@ -101,8 +118,8 @@ export async function theTabsAreNamedAndTheirIconsAddNoNamelessImages(t) {
     ['Start', 'Menu', 'Karta', 'Koszyk', 'Profil'],
   );
   assert.equal(isOn(tabs[0].states.selected), true, 'the home tab is not reported selected');
-  const namelessImages = tree.filter(
-    (node) => ['image', 'img', 'graphics-document'].includes(node.role) && node.name === '',
+  const namelessImages = (await imagesIn(page, '[data-testid="dashboard-bottom-bar"]')).filter(
+    (node) => node.name === '',
   );
-  assert.deepEqual(namelessImages, [], 'images without a name are read out');
+  assert.deepEqual(namelessImages, [], 'images without a name are read out in the tab bar');
 }

@@ -32,8 +32,13 @@ async function openBasket(page) {
   await waitVisible(page, 'basket-page', 30000);
 }
 
+// Other tabs stay mounted, hidden, and may show the same text (the home page's coupons).
 const visibleText = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 
 const summaryText = (page) => page.getByTestId('basket-summary').innerText();
 
@@ -132,6 +137,7 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
   await page.getByTestId('basket-voucher-use').click();
   await page
     .getByText(/^Bon nr: BON50/)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
   assert.ok(
@@ -142,6 +148,7 @@ export async function basketDiscountCodeAndPaymentVoucher(t) {
   await page.getByTestId('basket-voucher-remove').click();
   await page
     .getByText(/^Bon nr: BON50/)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'detached', timeout: 10000 });
   const [removal] = calls(
@@ -161,10 +168,12 @@ export async function basketGuestEmptyBasketInvitesAndRecommends(t) {
   await visibleText(page, 'TWÓJ KOSZYK JEST PUSTY');
   await page
     .getByText(/^aktywuj konto$/i)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible' });
   await page
     .getByText(/mamy na to sposób/)
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible' });
   await visibleText(page, 'Mogą Ci się spodobać', 20000);
@@ -222,7 +231,11 @@ export async function basketFailedCouponReadShowsTheErrorViewAndItsRetry(t) {
   await waitVisible(page, 'full-error-container', 20000);
   await t.backend.settledLog({ quietMs: 800 });
   await t.backend.clearLog();
-  await page.getByText(/^spróbuj ponownie$/i).click();
+  await page
+    .getByText(/^spróbuj ponownie$/i)
+    .filter({ visible: true })
+    .first()
+    .click();
   await waitVisible(page, 'basket-with-lines', 20000);
   const log = api(await t.backend.settledLog());
   assert.ok(calls(log, 'GET', '/pages/coupons/active/').length > 0);
