@@ -31,6 +31,27 @@ function variantFingerprint(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+
+// A module runs when one of its bindings is first used, not when the start script loads, so code
+// the first screens import but only later features call stops costing at start. Bare imports
+// (`import 'x'`) stay where they are; on web the export also keeps eager every module that has side
+// effects. Metro's own eager list is replaced by ours, so it is repeated here.
+const eagerModules = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: eagerModules },
+  };
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}:${variantFingerprint()}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
