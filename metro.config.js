@@ -34,8 +34,9 @@ const config = getDefaultConfig(__dirname);
 
 // A module runs when one of its bindings is first used, not when the start script loads, so code
 // the first screens import but only later features call stops costing at start. Bare imports
-// (`import 'x'`) stay where they are; on web the export also keeps eager every module that has side
-// effects. Metro's own eager list is replaced by ours, so it is repeated here.
+// (`import 'x'`) stay where they are, and so do React's requires, which every render calls. A module
+// whose import registers something for others (the sign-in opener in the auth screens' table) runs
+// only when its importer uses it: keep such registrations in modules the start evaluates anyway.
 const eagerModules = [
   'React',
   'react',
@@ -52,6 +53,23 @@ config.transformer.getTransformOptions = async (...args) => {
     transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: eagerModules },
   };
 };
+
+// The optimised web export inlines at the end, from the graph's options, which lack the eager list:
+// without it there it would keep only modules whose package declares side effects.
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(
+    (entryPoint, preModules, graph, options) => {
+      const { transformOptions } = graph;
+      if (String(transformOptions.customTransformOptions?.optimize) === 'true') {
+        transformOptions.nonInlinedRequires ??= eagerModules;
+      }
+      return expoSerializer(entryPoint, preModules, graph, options);
+    },
+    { __originalSerializer: expoSerializer.__originalSerializer },
+  );
+}
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${variantFingerprint()}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
