@@ -48,7 +48,9 @@ const connectTimeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'UND_ERR_CONNE
 const codeOf = (error: unknown): unknown => {
   if (typeof error !== 'object' || error === null) return undefined;
   const { code, cause } = error as { code?: unknown; cause?: unknown };
-  return code ?? (typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined);
+  return (
+    code ?? (typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined)
+  );
 };
 
 const decodeBody = (data: string, headers: Readonly<Record<string, string>>): unknown => {

@@ -11,7 +11,8 @@ export const fetchTransport =
     const answer = await send(url, {
       method,
       headers,
-      body,
+      // fetch refuses a GET with a body, where the XHR transport before dropped it.
+      body: method === 'GET' ? undefined : body,
       signal,
       // A redirect must reach the client and fail there. Browsers answer "manual" with an opaque
       // answer of status 0; React Native ignores the option and follows.

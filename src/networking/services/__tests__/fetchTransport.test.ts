@@ -5,8 +5,10 @@ import { baseApiUrl } from '../testing/fakeDependencies';
 
 type Answer = (url: string, init: RequestInit) => Promise<Response>;
 
-const answerWith = (text: string, status = 200, headers: Record<string, string> = {}): Answer =>
-  async () => new Response(text, { status, headers });
+const answerWith =
+  (text: string, status = 200, headers: Record<string, string> = {}): Answer =>
+  async () =>
+    new Response(text, { status, headers });
 
 const clientOver = (answer: Answer = answerWith('')) => {
   const fakeFetch = jest.fn(answer);
@@ -42,7 +44,10 @@ describe('fetch transport', () => {
     ],
     [
       'lists become repeated parameters, empty values are left out',
-      { path: '/p/', query: { size: ['S', 'M'], sort: 'price', page: 2, all: true, none: null, gone: undefined } },
+      {
+        path: '/p/',
+        query: { size: ['S', 'M'], sort: 'price', page: 2, all: true, none: null, gone: undefined },
+      },
       { url: `${baseApiUrl}p/?size=S&size=M&sort=price&page=2&all=true` },
     ],
     [
@@ -93,6 +98,7 @@ describe('fetch transport', () => {
         headers: { 'content-type': 'application/json; charset=utf-8', accept: '*/*', 'x-trace': 't' },
       },
     ],
+    ['a GET carries no body', { method: 'GET', path: '/x/', body: { a: 1 } }, { body: undefined }],
     ['redirects are not followed', { path: '/x/' }, { redirect: 'manual' }],
   ])('%s', async (_name, request, expected) => {
     const { client, sent } = clientOver();
@@ -109,7 +115,11 @@ describe('fetch transport', () => {
       answerWith('{"a":1}', 200, { 'Content-Type': 'application/json; charset=utf-8' }),
       { status: 200, data: { a: 1 } },
     ],
-    ['other texts stay texts', answerWith('{"a":1}', 200, { 'content-type': 'text/plain' }), { data: '{"a":1}' }],
+    [
+      'other texts stay texts',
+      answerWith('{"a":1}', 200, { 'content-type': 'text/plain' }),
+      { data: '{"a":1}' },
+    ],
     [
       'header names come in lower case',
       answerWith('', 201, { 'X-Request-Id': 'r1' }),
@@ -147,10 +157,18 @@ describe('fetch transport', () => {
       HttpFailureKind.cancel,
       undefined,
     ],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), HttpFailureKind.other, undefined],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      HttpFailureKind.other,
+      undefined,
+    ],
     [
       'no connection in time',
-      () => Promise.reject(Object.assign(new TypeError('fetch failed'), { cause: { code: 'UND_ERR_CONNECT_TIMEOUT' } })),
+      () =>
+        Promise.reject(
+          Object.assign(new TypeError('fetch failed'), { cause: { code: 'UND_ERR_CONNECT_TIMEOUT' } }),
+        ),
       HttpFailureKind.connectTimeout,
       undefined,
     ],
@@ -169,7 +187,10 @@ describe('fetch transport', () => {
 
     const failure = await failureOf(client.get('/x/'));
 
-    expect(failure!.response).toMatchObject({ data: { detail: 'no' }, headers: { 'content-type': 'application/json' } });
+    expect(failure!.response).toMatchObject({
+      data: { detail: 'no' },
+      headers: { 'content-type': 'application/json' },
+    });
   });
 
   describe('deadline', () => {
@@ -188,7 +209,13 @@ describe('fetch transport', () => {
     ])('%s', async (_name, body, limit, kind) => {
       const { client, sent } = clientOver(hanging);
       const outcome = failureOf(
-        client.request({ method: body ? 'POST' : 'GET', path: '/slow/', body, receiveTimeout: 1000, sendTimeout: 2000 }),
+        client.request({
+          method: body ? 'POST' : 'GET',
+          path: '/slow/',
+          body,
+          receiveTimeout: 1000,
+          sendTimeout: 2000,
+        }),
       );
 
       await jest.advanceTimersByTimeAsync(limit - 1);
@@ -202,7 +229,11 @@ describe('fetch transport', () => {
     test('reading a slow body counts against the same deadline', async () => {
       const { client } = clientOver(async (_url, init) => {
         const answer = new Response('{}');
-        return { status: 200, headers: answer.headers, text: () => hanging(_url, init) } as unknown as Response;
+        return {
+          status: 200,
+          headers: answer.headers,
+          text: () => hanging(_url, init),
+        } as unknown as Response;
       });
       const outcome = failureOf(client.get('/slow/', { receiveTimeout: 1000 }));
 
