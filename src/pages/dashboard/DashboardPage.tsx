@@ -61,7 +61,9 @@ function SplashOverlay() {
 }
 
 const askForTab = (bloc: DashboardBloc, tab: DashboardTab) =>
-  bloc.add(tab === DashboardTab.card ? new DashboardShowCardRequested() : new DashboardChangeTabRequested(tab));
+  bloc.add(
+    tab === DashboardTab.card ? new DashboardShowCardRequested() : new DashboardChangeTabRequested(tab),
+  );
 
 /**
  * Keeps the tab navigator on the holder's tab and draws the bar; a tap only asks the holder. A tab
@@ -174,11 +176,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
   return (
     <View style={styles.page} testID="page-dashboard">
       <StackNavigationRegistryContext.Provider value={navigators}>
-        <Navigator.Navigator
-          initialRouteName={tabRouteName(initialTab)}
-          tabBar={tabBar}
-          backBehavior="none"
-        >
+        <Navigator.Navigator initialRouteName={tabRouteName(initialTab)} tabBar={tabBar} backBehavior="none">
           {dashboardTabsInBarOrder.map((tab) => (
             <Navigator.Screen key={tab} name={tabRouteName(tab)} component={stacks[tab]} />
           ))}

@@ -91,11 +91,7 @@ function StagedTabNavigator({
     <View style={styles.fill}>
       <View style={styles.fill}>
         {state.routes.map((route, index) => (
-          <StagedPage
-            key={route.key}
-            onStage={index === state.index}
-            descriptor={descriptors[route.key]!}
-          />
+          <StagedPage key={route.key} onStage={index === state.index} descriptor={descriptors[route.key]!} />
         ))}
       </View>
       {tabBar({ state, navigation })}
