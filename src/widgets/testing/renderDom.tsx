@@ -1,5 +1,13 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+interface Root {
+  render(ui: ReactElement): void;
+  unmount(): void;
+}
+
+// The project has no react-dom typings; this is the part of its client the tests use.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 const mounted: Root[] = [];
 
