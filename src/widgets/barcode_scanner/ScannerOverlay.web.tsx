@@ -2,7 +2,14 @@ import type { CSSProperties } from 'react';
 
 import { scannerOverlayOf, type OverlaySize } from './scannerOverlayGeometry';
 
-const overAll: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' };
+const overAll: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  pointerEvents: 'none',
+};
 
 // A DOM svg: with react-native-svg used by one lazy feature only, it stays out of the shared chunk.
 export function ScannerOverlay(size: OverlaySize) {

@@ -10,7 +10,12 @@ export interface TailSize {
 /** A closed white area and the border stroked over the sides that do not meet the tip's body. */
 export interface TailPaths {
   readonly area: { readonly d: string; readonly fill: string };
-  readonly edge: { readonly d: string; readonly stroke: string; readonly strokeWidth: number; readonly fill: 'none' };
+  readonly edge: {
+    readonly d: string;
+    readonly stroke: string;
+    readonly strokeWidth: number;
+    readonly fill: 'none';
+  };
 }
 
 function tail(area: string, edge: string): TailPaths {
@@ -21,7 +26,10 @@ function tail(area: string, edge: string): TailPaths {
 }
 
 export function triangleTailOf({ width, height }: TailSize): TailPaths {
-  return tail(`M${width / 2} 0 L${width} ${height} L0 ${height} Z`, `M0 ${height} L${width / 2} 0 L${width} ${height}`);
+  return tail(
+    `M${width / 2} 0 L${width} ${height} L0 ${height} Z`,
+    `M0 ${height} L${width / 2} 0 L${width} ${height}`,
+  );
 }
 
 export function rightAngledTailOf({ width, height }: TailSize): TailPaths {

@@ -24,5 +24,7 @@ test.each([
 });
 
 test('a box no wider than the stroke draws no ring', () => {
-  expect(renderDom(<CircularProgress color="#000000" strokeWidth={4} size={4} />).querySelector('svg')).toBeNull();
+  expect(
+    renderDom(<CircularProgress color="#000000" strokeWidth={4} size={4} />).querySelector('svg'),
+  ).toBeNull();
 });

@@ -14,5 +14,8 @@ test.each([
     'aria-hidden': 'true',
     ...style,
   });
-  expect(attributesOf(svg!.querySelector('path'))).toEqual({ d: 'M0 0 C1 9 9 9 10 10 L0 10 Z', fill: '#FFFFFF' });
+  expect(attributesOf(svg!.querySelector('path'))).toEqual({
+    d: 'M0 0 C1 9 9 9 10 10 L0 10 Z',
+    fill: '#FFFFFF',
+  });
 });
