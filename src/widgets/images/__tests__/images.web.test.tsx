@@ -1,9 +1,15 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { View } from 'react-native';
 
 import { AppCachedNetworkImage, type AppCachedNetworkImageProps } from '../AppCachedNetworkImage';
 import { FittedImage, type ImageFit } from '../FittedImage';
+
+interface Root {
+  render(view: ReactElement): void;
+  unmount(): void;
+}
+// react-dom ships no types of its own; only its root is needed here.
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
