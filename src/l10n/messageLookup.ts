@@ -2,6 +2,7 @@ import {
   type MessageArgument,
   type MessageCatalogue,
   builtInCatalogue,
+  builtInKeys,
   catalogueNames,
   findExactCatalogue,
   loadCatalogue,
@@ -86,16 +87,20 @@ export function lookupMessage(key: string, args: readonly MessageArgument[] = []
  * method taking the arguments in call order for a text with arguments.
  */
 export function defineMessageAccessors(target: object): void {
-  for (const key of builtInCatalogue().entries.keys()) {
+  // The members go onto a fresh object put under the target: defining hundreds of members on an
+  // object that already serves as a prototype costs the engine far more than on a plain one.
+  const members: object = Object.create(Object.getPrototypeOf(target) as object | null);
+  for (const key of builtInKeys()) {
     const args = messageArguments[key];
     Object.defineProperty(
-      target,
+      members,
       key,
       args === undefined
         ? { get: () => lookupMessage(key), configurable: true }
         : { value: (...values: MessageArgument[]) => lookupMessage(key, values), configurable: true },
     );
   }
+  Object.setPrototypeOf(target, members);
 }
 
 /** Tests only: back to the state before the first load. */

@@ -152,6 +152,15 @@ describe('locale resolution and loading', () => {
     expect(currentDefaultLocale()).toBe(name);
   });
 
+  test('a text read before a locale is loaded is read from each catalogue loaded later', async () => {
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('Ups…Błąd podczas płatności');
+    await loadPolish();
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('UPS…Błąd podczas płatności');
+    await AppLocalizationDelegate.load(new Locale('en', 'US'));
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('Ups…Błąd podczas płatności');
+    expect(new S().productListCurrentCountOfTotalCount(1, 2)).toBe('1 z 2');
+  });
+
   test('loading the same locale twice changes no text', async () => {
     await loadPolish();
     const first = S.current.basketPaymentErrorStatusTitle;
