@@ -74,6 +74,11 @@ export async function loadCatalogue(name: string): Promise<void> {
   if (load !== undefined && !sources.has(name)) sources.set(name, await load());
 }
 
+/** Whether the texts of the catalogue registered under exactly this name are already here. */
+export function isCatalogueLoaded(name: string): boolean {
+  return sources.has(name);
+}
+
 /** The loaded catalogue registered under exactly this name ("en" or "pl"), or nothing. */
 export function findExactCatalogue(name: string): MessageCatalogue | undefined {
   const source = sources.get(name);

@@ -5,6 +5,7 @@ import {
   builtInKeys,
   catalogueNames,
   findExactCatalogue,
+  isCatalogueLoaded,
   loadCatalogue,
   messageArguments,
 } from './catalogues';
@@ -51,12 +52,10 @@ export function currentDefaultLocale(): string {
   return defaultLocale ?? unsetDefaultLocale;
 }
 
-/** Registers the catalogue matching the name; false when the application carries none for it. */
-export async function initializeMessages(localeName: string): Promise<boolean> {
-  const libraries = registry();
-  const picked = candidateNames(localeName).find((candidate) => libraries.has(candidate));
-  if (picked === undefined) return false;
-  await libraries.get(picked)?.();
+const pickCatalogueName = (localeName: string): string | undefined =>
+  candidateNames(localeName).find((candidate) => registry().has(candidate));
+
+function registerCatalogue(picked: string): void {
   composite ??= { catalogues: new Map() };
   if (!composite.catalogues.has(picked)) {
     const catalogue = findGeneratedMessagesFor(canonicalizedLocale(picked));
@@ -65,6 +64,14 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
       composite.catalogues.set(canonicalizedLocale(picked), catalogue);
     }
   }
+}
+
+/** Registers the catalogue matching the name; false when the application carries none for it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const picked = pickCatalogueName(localeName);
+  if (picked === undefined) return false;
+  await registry().get(picked)?.();
+  registerCatalogue(picked);
   return true;
 }
 
@@ -73,6 +80,21 @@ export async function loadMessagesFor(locale: Locale): Promise<void> {
   const name = canonicalizedLocale(localeNameOf(locale));
   await initializeMessages(name);
   defaultLocale = name;
+}
+
+/**
+ * What `loadMessagesFor` does, done at once when the locale's texts are already here (the built-in
+ * Polish ones always are); false, changing nothing, when they still have to be loaded.
+ */
+export function loadMessagesNowFor(locale: Locale): boolean {
+  const name = canonicalizedLocale(localeNameOf(locale));
+  const picked = pickCatalogueName(name);
+  if (picked !== undefined) {
+    if (!isCatalogueLoaded(picked)) return false;
+    registerCatalogue(picked);
+  }
+  defaultLocale = name;
+  return true;
 }
 
 /** The active catalogue's text for the key, or the built-in text where there is none. */
