@@ -180,6 +180,15 @@ describe('locale resolution and loading', () => {
     expect(currentDefaultLocale()).toBe('de_DE');
   });
 
+  test('a locale whose texts still have to be fetched is not loaded at once and changes nothing', () => {
+    jest.isolateModules(() => {
+      const lookup = jest.requireActual<typeof import('../messageLookup')>('../messageLookup');
+      expect(lookup.loadMessagesNowFor(polish)).toBe(true);
+      expect(lookup.loadMessagesNowFor(new Locale('en', 'US'))).toBe(false);
+      expect(lookup.currentDefaultLocale()).toBe('pl_PL');
+    });
+  });
+
   test('loading the same locale twice changes no text', async () => {
     await loadPolish();
     const first = S.current.basketPaymentErrorStatusTitle;
