@@ -39,8 +39,8 @@ const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.onboarding]: lazyScreen(() =>
     import('@/pages/onboarding/OnboardingPage').then((m) => m.OnboardingRoute),
   ),
-  [RouteNames.pdfView]: lazyScreen(() => import('@/pages/pdf_view/PdfViewRoute').then((m) => m.PdfViewRoute)),
-  [RouteNames.webView]: lazyScreen(() => import('@/pages/web_view/WebViewRoute').then((m) => m.WebViewRoute)),
+  [RouteNames.pdfView]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.PdfViewRoute)),
+  [RouteNames.webView]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.WebViewRoute)),
   'card/dashboard_placeholder': CardPlaceholderRoute,
   [emptyProductsScreenName]: EmptyProductsRoute,
   [pageWithoutAnimationScreenName]: ReadyPageScreen,

@@ -3,5 +3,5 @@ import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
 export const basketScreens: Readonly<Record<string, RouteScreen>> = {
-  basket: lazyScreen(() => import('@/pages/basket/BasketRoute').then((m) => m.BasketRoute)),
+  basket: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.BasketRoute)),
 };

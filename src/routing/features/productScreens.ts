@@ -4,9 +4,9 @@ import type { RouteScreen } from '../routeScreenTypes';
 // Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
 export const productScreens: Readonly<Record<string, RouteScreen>> = {
   'products/product_details': lazyScreen(() =>
-    import('@/pages/product_details/ProductDetailsRoute').then((m) => m.ProductDetailsRoute),
+    import('@/routing/lazyFeatures').then((m) => m.ProductDetailsRoute),
   ),
   'products/image_gallery': lazyScreen(() =>
-    import('@/routing/motionFeatures').then((m) => m.ImageGalleryRoute),
+    import('@/routing/lazyFeatures').then((m) => m.ImageGalleryRoute),
   ),
 };
