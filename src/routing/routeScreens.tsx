@@ -8,6 +8,10 @@ import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
 import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 import { EmptyPage } from '@/pages/empty/EmptyPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+// The onboarding page shares these with the feature chunk (src/routing/lazyFeatures.ts); kept in
+// the start scripts, they make no common chunk that would load at start.
+import '@/commons/AppSliderData';
+import '@/widgets/error_container/FullErrorContainer';
 
 import { featureScreens } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
