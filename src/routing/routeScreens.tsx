@@ -3,15 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { AppSliderData } from '@/commons/AppSliderData';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
 import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 import { EmptyPage } from '@/pages/empty/EmptyPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
-// The onboarding page shares these with the feature chunk (src/routing/lazyFeatures.ts); kept in
-// the start scripts, they make no common chunk that would load at start.
-import '@/commons/AppSliderData';
-import '@/widgets/error_container/FullErrorContainer';
+import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 
 import { featureScreens } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
@@ -20,6 +18,10 @@ import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } f
 import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
 export type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
+
+// The onboarding page shares these with the feature chunk (src/routing/lazyFeatures.ts). Referred
+// to here, they stay in the start scripts and make no common chunk that would load at start.
+void [AppSliderData, FullErrorContainer];
 
 function DashboardRoute({ route }: RouteScreenProps) {
   return <DashboardPage arguments={DashboardArguments.read(route.params)} />;
