@@ -8,7 +8,8 @@ import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
 /**
  * A route screen whose code loads on first use, so feature pages stay out of the start bundle.
- * The loader must be a literal `import()` for the bundler to split the module out.
+ * The loader must be a literal `import()` for the bundler to split the module out; feature
+ * screens come through `src/routing/lazyFeatures.ts` (see there why).
  */
 export function lazyScreen(load: () => Promise<RouteScreen>): RouteScreen {
   const Lazy = lazy(async () => ({ default: (await load()) as ComponentType<RouteScreenProps> }));

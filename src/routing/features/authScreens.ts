@@ -3,7 +3,8 @@ import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
+// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
+// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
 export const authScreens: Readonly<Record<string, RouteScreen>> = {
   auth: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.AuthenticationRoute)),
   'auth/sign_in': lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.SignInRoute)),
