@@ -1,6 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import { getAnalytics, type Analytics } from '@/platform/firebase';
+import { Money } from '@/utils/Money';
 
 import type { AnalyticsProductData } from './AnalyticsProductData';
 import { AnalyticsProductDataMapper } from './OndrevixAnalyticsEventItem';
@@ -10,6 +9,12 @@ const analytics = (): Analytics => (instance ??= getAnalytics());
 
 const itemMaps = (items: readonly AnalyticsProductData[]) =>
   AnalyticsProductDataMapper.mapToAnalyticsEventItems(items).map((item) => item.asMap());
+
+/** In decimals: 3 x 0.1 is 0.3, not 0.30000000000000004. big.js throws on NaN and Infinity: those stay numbers. */
+const lineValue = (price: number, quantity: number): number =>
+  Number.isFinite(price) && Number.isFinite(quantity)
+    ? new Money(price).times(quantity).toNumber()
+    : price * quantity;
 
 /** Absent keys and values are left out of the event. */
 const removeNullEntries = (parameters: Record<string, unknown>): Record<string, unknown> =>
@@ -33,11 +38,10 @@ export const AnalyticsUtil = Object.freeze({
   logAddToCart: (currency: string, item: AnalyticsProductData) =>
     log('add_to_cart', {
       items: itemMaps([item]),
-      // In decimals: 3 x 0.1 is 0.3, not 0.30000000000000004.
       value:
         item.quantity === undefined || item.price === undefined
           ? undefined
-          : new Decimal(item.price).times(item.quantity).toNumber(),
+          : lineValue(item.price, item.quantity),
       currency,
     }),
 

@@ -1,6 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
+import { type Amount, moneyOf, roundDown } from '@/utils/Money';
 
 type PriceText = string | null | undefined;
 
@@ -25,9 +24,9 @@ const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const { isNotNullOrBlank: isPresent } = NullableStringExtensions;
 
 /** A price text as a decimal; absent, blank or unreadable ("129,99" with its comma) gives none. */
-export function readDecimal(text: PriceText): Decimal | undefined {
+export function readDecimal(text: PriceText): Amount | undefined {
   const trimmed = (text ?? '').trim();
-  return decimalNumber.test(trimmed) ? new Decimal(trimmed) : undefined;
+  return decimalNumber.test(trimmed) ? moneyOf(trimmed) : undefined;
 }
 
 /** Which price is the selling one and which earlier prices are shown beside it. */
@@ -52,7 +51,7 @@ export class ProductPriceManager {
   get isOtherPriceGreaterThanPriceGross(): boolean {
     const other = readDecimal(this.otherPrice);
     const gross = readDecimal(this.grossPrice);
-    return other !== undefined && gross !== undefined && other.greaterThan(gross);
+    return other !== undefined && gross !== undefined && other.gt(gross);
   }
 
   private get _hasOtherPrices(): boolean {
@@ -182,12 +181,13 @@ export class ProductPriceManager {
 function percentageDiff(referenceText: PriceText, sellText: PriceText): string | undefined {
   const reference = readDecimal(referenceText);
   const sell = readDecimal(sellText);
-  if (reference === undefined || sell === undefined || reference.isZero()) return undefined;
-  const sign = sell.greaterThan(reference) ? '+' : '-';
+  if (reference === undefined || sell === undefined || reference.eq(0)) return undefined;
+  const sign = sell.gt(reference) ? '+' : '-';
   return `${sign}${calculatePercentageDiscount(reference, sell)}`;
 }
 
-export function calculatePercentageDiscount(reference: Decimal, sell: Decimal): number {
-  const percent = reference.minus(sell).dividedBy(reference).times(100).abs().floor();
-  return percent.isZero() ? 0 : percent.toNumber();
+export function calculatePercentageDiscount(reference: Amount, sell: Amount): number {
+  // Whole percent towards zero: after abs() that is the floor.
+  const percent = reference.minus(sell).div(reference).times(100).abs().round(0, roundDown);
+  return percent.eq(0) ? 0 : percent.toNumber();
 }

@@ -1,7 +1,7 @@
-import { Decimal } from 'decimal.js';
-
 import { parseDecimalNumber } from '@/extensions/StringExtensions';
 import { S } from '@/generated/l10n';
+
+import { type Amount, Money, moneyOf, roundHalfUp } from './Money';
 
 const noBreakSpace = '\u00A0';
 
@@ -14,11 +14,11 @@ export interface CurrencyFormatOptions {
 
 // Grouped by hand: engines differ, and Polish Intl leaves four-digit amounts ungrouped.
 function format(
-  amount: Decimal,
+  amount: Amount,
   { shouldAppendCurrencySymbol = true, currencySymbol = S.current.currencySymbol }: CurrencyFormatOptions,
 ) {
-  const fixed = amount.toFixed(2, Decimal.ROUND_HALF_UP);
-  const negative = fixed.startsWith('-') && !new Decimal(fixed).isZero();
+  const fixed = amount.toFixed(2, roundHalfUp);
+  const negative = fixed.startsWith('-') && !new Money(fixed).eq(0);
   const [whole = '0', fraction = '00'] = fixed.replace('-', '').split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, noBreakSpace);
   const number = `${negative ? '-' : ''}${grouped},${fraction}`;
@@ -30,12 +30,12 @@ export const CurrencyUtils = Object.freeze({
   /** The empty text for a value that is not a finite number. */
   formatCurrencyFromDouble(value: number, options: CurrencyFormatOptions = {}): string {
     if (!Number.isFinite(value)) return '';
-    return format(new Decimal(value), options);
+    return format(new Money(value), options);
   },
   /** Reads the decimal text exactly; absent, blank or unreadable text gives the empty text. */
   formatCurrencyFromString(text: string | null | undefined, options: CurrencyFormatOptions = {}): string {
     const trimmed = text?.trim() ?? '';
     if (parseDecimalNumber(trimmed) === undefined) return '';
-    return format(new Decimal(trimmed), options);
+    return format(moneyOf(trimmed), options);
   },
 });

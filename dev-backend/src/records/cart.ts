@@ -1,7 +1,19 @@
 import { deliveries, paymentVouchers, payments, promoCodes, type SeedDelivery } from '../seed/checkout';
 import type { CartState } from '../state';
 import { addressRecord } from './users';
-import { Decimal, amountOrNull, amountText, decimalOf, money, netOf, netOfAmount } from './money';
+import {
+  type Amount,
+  Decimal,
+  amountOrNull,
+  amountText,
+  atLeastZero,
+  cents,
+  decimalOf,
+  minOf,
+  money,
+  netOf,
+  netOfAmount,
+} from './money';
 import { categoryRecord, productLink, sellingPrice, type Catalog } from './products';
 import type { SeedPlace, SeedPlaces } from '../seed/types';
 
@@ -47,14 +59,14 @@ function itemRecord(line: CartState['lines'][number], context: Context) {
 }
 
 export type CartTotals = {
-  items: Decimal;
-  itemsBeforePromo: Decimal;
-  discount: Decimal;
-  transport: Decimal;
-  paymentFee: Decimal;
-  vouchers: Decimal;
-  total: Decimal;
-  totalBeforePromo: Decimal;
+  items: Amount;
+  itemsBeforePromo: Amount;
+  discount: Amount;
+  transport: Amount;
+  paymentFee: Amount;
+  vouchers: Amount;
+  total: Amount;
+  totalBeforePromo: Amount;
 };
 
 /** The basket's sums, in decimals. */
@@ -73,17 +85,15 @@ export function cartTotals(cart: CartState, catalog: Catalog): CartTotals {
     .flatMap((code) => promoCodes.filter((p) => p.code === code));
   let discount = new Decimal(0);
   for (const rule of rules) {
-    if (rule.kind === 'percent')
-      discount = discount.plus(items.times(rule.percent).dividedBy(100).toDecimalPlaces(2));
-    if (rule.kind === 'amount' && items.greaterThanOrEqualTo(rule.minimum))
-      discount = discount.plus(rule.amount);
+    if (rule.kind === 'percent') discount = discount.plus(cents(items.times(rule.percent).div(100)));
+    if (rule.kind === 'amount' && items.gte(rule.minimum)) discount = discount.plus(rule.amount);
   }
-  discount = Decimal.min(discount, items);
+  discount = minOf(discount, items);
   const delivery = deliveries.find((d) => d.id === cart.deliveryId);
   let transport = new Decimal(delivery?.amount ?? 0);
   if (
     rules.some((rule) => rule.kind === 'freeDelivery') ||
-    (delivery?.freeFrom && items.greaterThanOrEqualTo(delivery.freeFrom))
+    (delivery?.freeFrom && items.gte(delivery.freeFrom))
   ) {
     transport = new Decimal(0);
   }
@@ -101,7 +111,7 @@ export function cartTotals(cart: CartState, catalog: Catalog): CartTotals {
     transport,
     paymentFee,
     vouchers,
-    total: Decimal.max(beforeVouchers.minus(vouchers), 0),
+    total: atLeastZero(beforeVouchers.minus(vouchers)),
     totalBeforePromo: items.plus(transport).plus(paymentFee),
   };
 }

@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { Big } from 'big.js';
 
 // Seed prices are kept in grosze and written as the decimal texts the app expects ("199.99");
 // sums of amounts are done in decimals, never in binary fractions.
@@ -11,15 +11,26 @@ export function amountText(grosze: number): string {
 export const amountOrNull = (grosze: number | null): string | null =>
   grosze === null ? null : amountText(grosze);
 
+// A constructor of our own: division places and rounding are settings of the constructor.
+export const Decimal = Big();
+Decimal.DP = 20;
+Decimal.RM = Big.roundHalfUp;
+export type Amount = Big;
+
 const vatRate = new Decimal('1.23');
 
-export const decimalOf = (grosze: number): Decimal => new Decimal(grosze).dividedBy(100);
+export const decimalOf = (grosze: number): Amount => new Decimal(grosze).div(100);
 
-export const money = (value: Decimal.Value): string => new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
+export const money = (value: Big.BigSource): string => new Decimal(value).toFixed(2, Big.roundHalfUp);
 
-export const netOfAmount = (gross: Decimal.Value): Decimal =>
-  new Decimal(gross).dividedBy(vatRate).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+export const netOfAmount = (gross: Big.BigSource): Amount =>
+  new Decimal(gross).div(vatRate).round(2, Big.roundHalfUp);
+
+/** Half-way cents round away from zero. */
+export const cents = (value: Amount): Amount => value.round(2, Big.roundHalfUp);
+
+export const minOf = (a: Amount, b: Amount): Amount => (b.lt(a) ? b : a);
+
+export const atLeastZero = (value: Amount): Amount => (value.lt(0) ? new Decimal(0) : value);
 
 export const netOf = (gross: number): number => Math.round(gross / 1.23);
-
-export { Decimal };

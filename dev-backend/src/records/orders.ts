@@ -1,7 +1,7 @@
 import { deliveries, payments } from '../seed/checkout';
 import type { OrderStatusCode, SeedOrder } from '../seed/types';
 import { deliveryDate } from './cart';
-import { Decimal, decimalOf, money, netOfAmount } from './money';
+import { Decimal, atLeastZero, decimalOf, money, netOfAmount } from './money';
 import { productRecord, sellingPrice, type Catalog } from './products';
 import { addressRecord } from './users';
 
@@ -24,7 +24,7 @@ export function orderSums(order: SeedOrder, catalog: Catalog) {
   const delivery = deliveries.find((d) => d.id === order.deliveryId);
   const transport = new Decimal(delivery?.amount ?? 0);
   const discount = decimalOf(order.discount);
-  const total = Decimal.max(items.minus(discount).plus(transport), 0);
+  const total = atLeastZero(items.minus(discount).plus(transport));
   return { items, transport, discount, total };
 }
 

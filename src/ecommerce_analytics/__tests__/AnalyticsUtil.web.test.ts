@@ -72,6 +72,18 @@ test.each<[string, () => Promise<void>, string, object]>([
     { value: 0.3, currency: 'PLN' },
   ],
   [
+    'add to basket: the largest quantity, still in decimals',
+    () => AnalyticsUtil.logAddToCart('PLN', { price: 19.99, quantity: 99 }),
+    'add_to_cart',
+    { value: 1979.01, currency: 'PLN' },
+  ],
+  [
+    'add to basket: a price that is not a number gives no number',
+    () => AnalyticsUtil.logAddToCart('PLN', { price: Number.NaN, quantity: 2 }),
+    'add_to_cart',
+    { value: Number.NaN, currency: 'PLN' },
+  ],
+  [
     'begin checkout: the currency after its last point',
     () => AnalyticsUtil.logBeginCheckout('Currency.PLN', [], 12.5),
     'begin_checkout',

@@ -28,6 +28,13 @@ function hasEquals(value: object): value is WithEquals {
   return typeof (value as Partial<WithEquals>).equals === 'function';
 }
 
+// Amounts (big.js) name it `eq`.
+type WithEq = { eq(other: unknown): boolean };
+
+function hasEq(value: object): value is WithEq {
+  return typeof (value as Partial<WithEq>).eq === 'function';
+}
+
 function isPlainObject(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -77,6 +84,7 @@ export function equals(a: unknown, b: unknown): boolean {
   if (a instanceof Map) return equalMaps(a, b as Map<unknown, unknown>);
   if (a instanceof Set) return equalSets(a, b as Set<unknown>);
   if (hasEquals(a)) return a.equals(b);
+  if (hasEq(a)) return a.eq(b);
   if (isPlainObject(a)) return equalObjects(a, b);
   return false;
 }

@@ -1,9 +1,8 @@
-import { Decimal } from 'decimal.js';
-
 import type { Messages } from '@/generated/l10n';
 import { readDecimal } from '@/managers/ProductPriceManager';
 import type { CartDeliveryPointAdditionalData } from '@/networking/models/cart/CartRecords';
 import { CurrencyUtils } from '@/utils/CurrencyUtils';
+import { type Amount, Money } from '@/utils/Money';
 
 import type { AddressModel } from '../address/AddressModel';
 import { fieldsEqual } from '../equality';
@@ -186,7 +185,7 @@ const cartFields: readonly (keyof CartFields)[] = [
   'transportTotal',
 ];
 
-const amountOf = (text: string | undefined): Decimal => readDecimal(text) ?? new Decimal(0);
+const amountOf = (text: string | undefined): Amount => readDecimal(text) ?? new Money(0);
 
 /** The basket; equal when all its fields are. */
 export class CartModel implements CartFields {
@@ -237,9 +236,9 @@ export class CartModel implements CartFields {
   get discountNotIncludingPaymentCodes(): number | undefined {
     const vouchers = (this.paymentCodes ?? []).reduce(
       (sum, code) => sum.plus(amountOf(code.amount)),
-      new Decimal(0),
+      new Money(0),
     );
     const discount = amountOf(this.totalBeforePromo).minus(amountOf(this.total)).minus(vouchers);
-    return discount.greaterThan(0) ? discount.toNumber() : undefined;
+    return discount.gt(0) ? discount.toNumber() : undefined;
   }
 }

@@ -39,7 +39,7 @@ export class OmnibusPricesModel implements PriceFields {
   get discount(): number | undefined {
     const net = readDecimal(this.netPrice);
     const promo = readDecimal(this.promoNetPrice);
-    if (net === undefined || promo === undefined || net.isZero()) return undefined;
+    if (net === undefined || promo === undefined || net.eq(0)) return undefined;
     return net.minus(promo).toNumber();
   }
 

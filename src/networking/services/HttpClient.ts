@@ -1,12 +1,4 @@
-import {
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
-
+import { fetchTransport } from './fetchTransport';
 import {
   HttpFailure,
   HttpFailureKind,
@@ -19,6 +11,13 @@ import {
   type RequestSender,
 } from './httpTypes';
 import { isBackendAddress } from './origin';
+import {
+  addressOf,
+  encodeBody,
+  lowerCaseHeaders,
+  type HttpTransport,
+  type TransportResponse,
+} from './transport';
 
 export const defaultTimeouts = { connectTimeout: 30000, sendTimeout: 60000, receiveTimeout: 30000 } as const;
 
@@ -30,7 +29,7 @@ export interface HttpClientOptions {
   sendTimeout?: number;
   receiveTimeout?: number;
   /** The transport; tests give a fake one. */
-  adapter?: AxiosAdapter;
+  adapter?: HttpTransport;
 }
 
 class DeadlineExceeded extends Error {}
@@ -40,19 +39,21 @@ const encodeForm = (form: Readonly<Record<string, string>>): string =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
 
-const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<string, string> => {
-  const result: Record<string, string> = {};
-  if (!headers) return result;
-  const source = typeof headers.toJSON === 'function' ? headers.toJSON() : headers;
-  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
-    if (value === undefined || value === null) continue;
-    result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
+// Sent unless a request names its own, as every request carried before.
+const defaultAccept = 'application/json, text/plain, */*';
+
+// Names the transports give when no connection could be made in time.
+const connectTimeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'UND_ERR_CONNECT_TIMEOUT']);
+
+const codeOf = (error: unknown): unknown => {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code, cause } = error as { code?: unknown; cause?: unknown };
+  return (
+    code ?? (typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined)
+  );
 };
 
-const decodeBody = (data: unknown, headers: Record<string, string>): unknown => {
-  if (typeof data !== 'string') return data ?? '';
+const decodeBody = (data: string, headers: Readonly<Record<string, string>>): unknown => {
   const contentType = headers['content-type'] ?? '';
   if (data.trim() === '' || !/json/i.test(contentType)) return data;
   try {
@@ -62,9 +63,9 @@ const decodeBody = (data: unknown, headers: Record<string, string>): unknown => 
   }
 };
 
-/** The one client of the backend: axios as transport under our own ordered chain. */
+/** The one client of the backend: our own ordered chain over a small transport. */
 export class HttpClient implements RequestSender {
-  private readonly axios: AxiosInstance;
+  private readonly transport: HttpTransport;
   private readonly interceptors: readonly Interceptor[];
   private readonly sendTimeout: number;
   private readonly receiveTimeout: number;
@@ -73,18 +74,7 @@ export class HttpClient implements RequestSender {
     this.interceptors = [...options.interceptors];
     this.sendTimeout = options.sendTimeout ?? defaultTimeouts.sendTimeout;
     this.receiveTimeout = options.receiveTimeout ?? defaultTimeouts.receiveTimeout;
-    this.axios = create({
-      baseURL: options.baseApiUrl,
-      adapter: options.adapter,
-      // Only the node transport honours this; browsers and the native networking layer
-      // follow redirects on their own. A 3xx that does arrive fails below.
-      maxRedirects: 0,
-      validateStatus: (status) => status >= 200 && status < 300,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      // Lists go into the query string as repeated parameters.
-      paramsSerializer: { indexes: null },
-    });
+    this.transport = options.adapter ?? fetchTransport();
   }
 
   get baseApiUrl(): string {
@@ -177,16 +167,24 @@ export class HttpClient implements RequestSender {
       timedOut = true;
       controller.abort(new DeadlineExceeded());
     }, deadline);
+    const headers = lowerCaseHeaders(options.headers);
+    headers.accept ??= defaultAccept;
     try {
-      const answer = await this.axios.request<unknown>({
-        url: options.path,
+      const body = encodeBody(options.body, headers);
+      const answer = await this.transport({
         method: options.method,
-        headers: { ...options.headers },
-        data: options.body,
-        params: options.query,
+        url: addressOf(options.path, this.options.baseApiUrl, options.query),
+        headers,
+        body,
         signal: controller.signal,
+        options,
       });
-      return this.toResponse(answer, options);
+      const response = this.toResponse(answer, options);
+      // Only 2xx succeeds; a redirect that reaches us fails too.
+      if (response.status < 200 || response.status >= 300) {
+        throw new HttpFailure(options, HttpFailureKind.badResponse, answer, response);
+      }
+      return response;
     } catch (error) {
       if (timedOut) {
         throw new HttpFailure(
@@ -201,25 +199,20 @@ export class HttpClient implements RequestSender {
     }
   }
 
-  private toResponse(answer: AxiosResponse<unknown>, options: RequestOptions): HttpResponse {
-    const headers = plainHeaders(answer.headers);
-    return { status: answer.status, headers, data: decodeBody(answer.data, headers), options };
+  private toResponse(answer: TransportResponse, options: RequestOptions): HttpResponse {
+    const headers = lowerCaseHeaders(answer.headers);
+    return { status: answer.status, headers, data: decodeBody(answer.text, headers), options };
   }
 
   private toFailure(error: unknown, options: RequestOptions): HttpFailure {
-    if (isCancel(error)) return new HttpFailure(options, HttpFailureKind.cancel, error);
-    if (isAxiosError(error)) {
-      if (error.response) {
-        return new HttpFailure(
-          options,
-          HttpFailureKind.badResponse,
-          error,
-          this.toResponse(error.response, options),
-        );
-      }
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-        return new HttpFailure(options, HttpFailureKind.connectTimeout, error);
-      }
+    if (error instanceof HttpFailure) return error;
+    // Not every platform's abort error is an Error.
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') {
+      return new HttpFailure(options, HttpFailureKind.cancel, error);
+    }
+    const code = codeOf(error);
+    if (typeof code === 'string' && connectTimeoutCodes.has(code)) {
+      return new HttpFailure(options, HttpFailureKind.connectTimeout, error);
     }
     return new HttpFailure(options, HttpFailureKind.other, error);
   }

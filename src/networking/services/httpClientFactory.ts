@@ -1,5 +1,3 @@
-import type { AxiosAdapter } from 'axios';
-
 import {
   AppVersionInterceptor,
   PlatformInterceptor,
@@ -18,6 +16,7 @@ import {
 } from '../interceptors/UnauthorizedErrorInterceptor';
 
 import { HttpClient } from './HttpClient';
+import type { HttpTransport } from './transport';
 
 export interface HttpClientDependencies extends Omit<UnauthorizedErrorInterceptorOptions, 'sessionStorage'> {
   baseApiUrl: string;
@@ -28,7 +27,7 @@ export interface HttpClientDependencies extends Omit<UnauthorizedErrorIntercepto
   isReachable: () => Promise<boolean>;
   /** Resolved again on every request. */
   sessionStorage: () => TokenReader & SessionTokens;
-  adapter?: AxiosAdapter;
+  adapter?: HttpTransport;
 }
 
 /** The client with its six interceptors, in the order they run for requests and failures. */

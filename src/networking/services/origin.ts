@@ -1,4 +1,4 @@
-// Same test axios uses: a scheme or a leading "//" makes an address absolute.
+// A scheme or a leading "//" makes an address absolute.
 const absoluteAddress = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const originPattern = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i;
 

@@ -1,6 +1,5 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StackActions, TabActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CommonAnalytics } from '@/analytics/CommonAnalytics';
@@ -27,61 +26,85 @@ import { useBlocPage } from '../bloc_page_state/useBlocPage';
 import { useAppVersionCheck } from '../update/useAppVersionCheck';
 import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
+import {
+  createStagedTabNavigator,
+  emitTabLongPress,
+  emitTabPress,
+  type StagedTabBarProps,
+} from './StagedTabNavigator';
 import { TabNavigators } from './TabNavigators';
 
 const tabRouteName = (tab: DashboardTab): string => `tab/${tab}`;
-
-const tabScreenOptions = { headerShown: false, lazy: false, animation: 'none' } as const;
+const tabOfRoute = (name: string | undefined): DashboardTab | undefined =>
+  dashboardTabsInBarOrder.find((tab) => tabRouteName(tab) === name);
 
 // Made on first use: the route table and the pages refer to one another.
 let tabs:
-  | { Navigator: ReturnType<typeof createBottomTabNavigator>; stacks: Record<DashboardTab, ComponentType> }
+  | { Navigator: ReturnType<typeof createStagedTabNavigator>; stacks: Record<DashboardTab, ComponentType> }
   | undefined;
 function dashboardTabs() {
   if (!tabs) {
     const stacks = {} as Record<DashboardTab, ComponentType>;
     for (const tab of dashboardTabsInBarOrder) {
       const Stack: ComponentType<RouteStackProps> = createRouteStack(tab);
-      const TabStack = () => (
-        <OnStage>
-          <Stack initialRouteName={dashboardTabFirstRoutes[tab]} />
-        </OnStage>
-      );
+      const TabStack = () => <Stack initialRouteName={dashboardTabFirstRoutes[tab]} />;
       TabStack.displayName = `TabStack(${tab})`;
       stacks[tab] = TabStack;
     }
-    tabs = { Navigator: createBottomTabNavigator(), stacks };
+    tabs = { Navigator: createStagedTabNavigator(), stacks };
   }
   return tabs;
-}
-
-/** Off-stage tabs stay built but take no room and no input. */
-function OnStage({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={[styles.page, !focused && styles.offStage]}>{children}</View>;
 }
 
 function SplashOverlay() {
   return useSplashOverlay();
 }
 
-/** Keeps the tab navigator on the holder's tab and draws the bar; a tap only asks the holder. */
-function TabBar({ navigation, state, bloc }: BottomTabBarProps & { bloc: DashboardBloc }) {
-  const tab = useBlocSelector(bloc, (dashboard) => dashboard.tab);
-  const shown = state.routes[state.index]?.name;
-  useEffect(() => {
-    if (shown !== tabRouteName(tab)) navigation.navigate(tabRouteName(tab));
-  }, [navigation, shown, tab]);
-  const onTabPressed = useCallback(
-    (pressed: DashboardTab) =>
-      bloc.add(
-        pressed === DashboardTab.card
-          ? new DashboardShowCardRequested()
-          : new DashboardChangeTabRequested(pressed),
-      ),
-    [bloc],
+const askForTab = (bloc: DashboardBloc, tab: DashboardTab) =>
+  bloc.add(
+    tab === DashboardTab.card ? new DashboardShowCardRequested() : new DashboardChangeTabRequested(tab),
   );
-  return <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} />;
+
+/**
+ * Keeps the tab navigator on the holder's tab and draws the bar; a tap only asks the holder. A tab
+ * reached through the navigator itself (`navigate` to its route) is handed to the holder the same way.
+ */
+function TabBar({ navigation, state, bloc }: StagedTabBarProps & { bloc: DashboardBloc }) {
+  const tab = useBlocSelector(bloc, (dashboard) => dashboard.tab);
+  const shown = tabOfRoute(state.routes[state.index]?.name);
+  const seen = useRef({ tab, shown });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { tab, shown };
+    if (shown === tab) return;
+    if (shown !== undefined && shown !== before.shown && tab === before.tab) {
+      askForTab(bloc, shown);
+      // The card is never on stage: its item only opens the card sheet.
+      if (shown !== DashboardTab.card) return;
+    }
+    navigation.dispatch({ ...TabActions.jumpTo(tabRouteName(tab)), target: state.key });
+  }, [bloc, navigation, shown, tab, state.key]);
+  const routeKey = useCallback(
+    (pressed: DashboardTab) => state.routes.find((route) => route.name === tabRouteName(pressed))?.key,
+    [state.routes],
+  );
+  const onTabPressed = useCallback(
+    (pressed: DashboardTab) => {
+      const key = routeKey(pressed);
+      if (key === undefined || emitTabPress(navigation, key)) askForTab(bloc, pressed);
+    },
+    [bloc, navigation, routeKey],
+  );
+  const onTabLongPressed = useCallback(
+    (pressed: DashboardTab) => {
+      const key = routeKey(pressed);
+      if (key !== undefined) emitTabLongPress(navigation, key);
+    },
+    [navigation, routeKey],
+  );
+  return (
+    <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} onTabLongPressed={onTabLongPressed} />
+  );
 }
 
 /** Only this stack's own routes count, not the stacks around it. */
@@ -148,17 +171,12 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
     }, [bloc, navigators]),
   );
 
-  const tabBar = useCallback((props: BottomTabBarProps) => <TabBar {...props} bloc={bloc} />, [bloc]);
+  const tabBar = useCallback((props: StagedTabBarProps) => <TabBar {...props} bloc={bloc} />, [bloc]);
 
   return (
     <View style={styles.page} testID="page-dashboard">
       <StackNavigationRegistryContext.Provider value={navigators}>
-        <Navigator.Navigator
-          initialRouteName={tabRouteName(initialTab)}
-          tabBar={tabBar}
-          backBehavior="none"
-          screenOptions={tabScreenOptions}
-        >
+        <Navigator.Navigator initialRouteName={tabRouteName(initialTab)} tabBar={tabBar} backBehavior="none">
           {dashboardTabsInBarOrder.map((tab) => (
             <Navigator.Screen key={tab} name={tabRouteName(tab)} component={stacks[tab]} />
           ))}
@@ -169,4 +187,4 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, offStage: { display: 'none' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,7 +1,5 @@
 import { request as httpRequest } from 'node:http';
 
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import type { Cart } from '@/networking/models/cart/CartRecords';
@@ -44,6 +42,7 @@ import {
 } from '@/networking/requests';
 import { createHttpClient } from '@/networking/services/createHttpClient';
 import { FakeBridge, FakeSessionStorage } from '@/networking/services/testing/fakeDependencies';
+import { nodeHttpAdapter } from '@/networking/services/testing/nodeHttpAdapter';
 import {
   LocalSearchRepository,
   RemoteNotificationsRepository,
@@ -91,33 +90,6 @@ function send(url: URL, method: string, headers: Record<string, string>, body?: 
   });
 }
 
-// The test environment has no working fetch or XMLHttpRequest; this transport speaks node's http.
-const nodeAdapter: AxiosAdapter = async (config) => {
-  const url = new URL(axios.getUri(config));
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value !== undefined && value !== null && (value as unknown) !== false) headers[name] = String(value);
-  }
-  const body = typeof config.data === 'string' ? config.data : undefined;
-  let sent: Sent;
-  try {
-    sent = await send(url, (config.method ?? 'get').toUpperCase(), headers, body);
-  } catch {
-    throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  }
-  const response: AxiosResponse = {
-    data: sent.text,
-    status: sent.status,
-    statusText: '',
-    headers: sent.headers,
-    config,
-  };
-  if (config.validateStatus && !config.validateStatus(sent.status)) {
-    throw new AxiosError(`Status ${sent.status}`, 'ERR_BAD_RESPONSE', config, null, response);
-  }
-  return response;
-};
-
 // Follows the operator's redirect without loading the payment page, which the stand-in only names.
 const formPoster: FormPoster = async (address, body, headers) => {
   const answer = await send(new URL(address), 'POST', headers, body);
@@ -148,7 +120,7 @@ beforeAll(async () => {
   const port = await backend.listen(0);
   const client = createHttpClient({
     baseApiUrl: `http://127.0.0.1:${port}/api/`,
-    adapter: nodeAdapter,
+    adapter: nodeHttpAdapter,
     appVersion: () => '3.4.0',
     bridge: new FakeBridge(),
     sessionStorage: () => storage,

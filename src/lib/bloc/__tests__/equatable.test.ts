@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { Big } from 'big.js';
 
 import { Equatable, UniquePropProvider, equals } from '../equatable';
 
@@ -32,7 +32,7 @@ class OtherPoint extends Point {}
 class Basket extends Equatable {
   constructor(
     readonly lines: readonly { sku: string; sizes: string[] }[],
-    readonly total: Decimal,
+    readonly total: Big,
     readonly unique?: unknown,
   ) {
     super();
@@ -43,7 +43,7 @@ class Basket extends Equatable {
 }
 
 const basket = (sku: string, total: string, unique?: unknown) =>
-  new Basket([{ sku, sizes: ['S', 'M'] }], new Decimal(total), unique);
+  new Basket([{ sku, sizes: ['S', 'M'] }], new Big(total), unique);
 
 describe('equals', () => {
   test.each<[string, unknown, unknown, boolean]>([

@@ -1,17 +1,11 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { isAbsoluteAddress } from '../origin';
+import type { HttpTransport, TransportRequest, TransportResponse } from '../transport';
 
 /** One request as it left the client. */
 export interface SentRequest {
   method: string;
+  /** As the caller gave it. */
   path: string;
+  /** Complete, query included. */
   url: string;
   headers: Record<string, string>;
   query: Record<string, unknown> | undefined;
@@ -40,54 +34,38 @@ export class FakeBackend {
     return this.sent.filter((request) => `${request.method} ${request.path}` === key);
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const path = config.url ?? '';
-    const base = config.baseURL ?? '';
-    const url = isAbsoluteAddress(path) ? path : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null && (value as unknown) !== false)
-        headers[name.toLowerCase()] = String(value);
-    }
-    let body: unknown = config.data;
-    if (typeof body === 'string' && /json/.test(headers['content-type'] ?? '')) body = JSON.parse(body);
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path,
-      url,
-      headers,
-      query: config.params,
-      body,
-    };
+  readonly adapter: HttpTransport = async ({
+    method,
+    url,
+    headers,
+    body: text,
+    signal,
+    options,
+  }: TransportRequest): Promise<TransportResponse> => {
+    const body: unknown =
+      text !== undefined && /json/.test(headers['content-type'] ?? '') ? JSON.parse(text) : text;
+    const request: SentRequest = { method, path: options.path, url, headers, query: options.query, body };
     this.sent.push(request);
-    const key = `${request.method} ${path}`;
+    const key = `${request.method} ${request.path}`;
     const callNumber = (this.calls.get(key) ?? 0) + 1;
     this.calls.set(key, callNumber);
     const route = this.routes.get(key);
     const answer: FakeAnswer = route ? await route(request, callNumber) : { status: 404, body: {} };
     if (answer === 'hang') {
       return new Promise((_resolve, reject) => {
-        config.signal?.addEventListener?.('abort', () =>
-          reject(new AxiosError('canceled', 'ERR_CANCELED', config)),
-        );
+        signal.addEventListener('abort', () => reject(signal.reason));
       });
     }
-    if (answer === 'no-connection') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    const response: AxiosResponse = {
-      data: text,
+    // What fetch rejects with when no connection could be made.
+    if (answer === 'no-connection') throw new TypeError('Network request failed');
+    return {
       status: answer.status,
-      statusText: '',
       headers: {
         'content-type': answer.text === undefined ? 'application/json' : 'text/plain',
         ...answer.headers,
       },
-      config,
+      text: answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)),
     };
-    if (config.validateStatus && !config.validateStatus(answer.status)) {
-      throw new AxiosError(`Status ${answer.status}`, 'ERR_BAD_RESPONSE', config, null, response);
-    }
-    return response;
   };
 }
 

@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/constants';
@@ -13,6 +12,7 @@ import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
 import { ProductPrice } from '@/widgets/product_price';
 import { ProductPriceUsageContext } from '@/widgets/product_price/ProductPriceUsageContext';
 import { CurrencyUtils } from '@/utils/CurrencyUtils';
+import { roundHalfUp } from '@/utils/Money';
 
 /** What the quantity picker offers: "1" to "99". */
 export const itemQuantities: readonly string[] = Array.from(
@@ -33,7 +33,9 @@ export interface BasketItemCellProps {
 export function basketLineTotal(cartItem: CartItemModel): string | undefined {
   const price = readDecimal(cartItem.prices.grossPrice);
   if (price === undefined || cartItem.quantity === undefined) return undefined;
-  return price.times(new Decimal(cartItem.quantity)).toFixed(2);
+  // big.js throws on NaN and Infinity; they give "NaN" or "Infinity", which draw as an empty total.
+  if (!Number.isFinite(cartItem.quantity)) return String(price.toNumber() * cartItem.quantity);
+  return price.times(cartItem.quantity).toFixed(2, roundHalfUp);
 }
 
 const isPresent = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';

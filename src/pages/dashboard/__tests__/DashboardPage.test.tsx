@@ -1,7 +1,9 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text, type HardwareBackPressEvent } from 'react-native';
@@ -10,8 +12,10 @@ import { CartDataBloc, CartDataState } from '@/blocs/cart/CartDataBloc';
 import {
   DashboardBloc,
   DashboardChangeTabAndPushNamed,
+  DashboardChangeTabRequested,
   DashboardChangeTabAndPushPageWithoutAnimation,
   DashboardTab,
+  dashboardTabsInBarOrder,
 } from '@/blocs/dashboard/DashboardBloc';
 import { Injector } from '@/injector/Injector';
 import { MultiBlocProvider } from '@/lib/bloc';
@@ -36,7 +40,7 @@ const settle = () =>
 async function renderDashboard(initialParams: object | null = { isDashboardArguments: true }) {
   const dashboard = new DashboardBloc();
   const cart = new CartDataBloc({ cart: async () => new BaseResponse({}) } as never);
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const RootStack = Routing.rootStack();
   render(
     <MultiBlocProvider providers={[{ value: dashboard }, { value: cart }]}>
@@ -52,7 +56,10 @@ async function renderDashboard(initialParams: object | null = { isDashboardArgum
     const route = tabsState().routes.find((candidate) => candidate.name === `tab/${tab}`);
     return (route?.state as NavigationState | undefined)?.routes.map((stacked) => stacked.name) ?? [];
   };
-  return { dashboard, cart, ref, focusedTab, stackOf };
+  /** Navigating the tab navigator itself, as a caller outside the bar would. */
+  const navigateTabs = (name: string) =>
+    ref.dispatch({ ...CommonActions.navigate(name), target: tabsState().key });
+  return { dashboard, cart, ref, focusedTab, stackOf, navigateTabs };
 }
 
 const press = async (testID: string) => {
@@ -84,6 +91,63 @@ test('tapping the tab on screen pops its stack; another tab keeps its own', asyn
   expect(stackOf('basket')).toEqual(['basket', 'notifications/list']);
   await press('dashboard-tab-basket');
   expect(stackOf('basket')).toEqual(['basket']);
+});
+
+type Dashboard = Awaited<ReturnType<typeof renderDashboard>>;
+const step = (run: (dashboard: Dashboard) => unknown) => async (dashboard: Dashboard) => {
+  act(() => void run(dashboard));
+  await settle();
+};
+const tap = (testID: string) => async () => press(testID);
+const pushInBasket = [tap('dashboard-tab-basket'), tap('placeholder-link-notifications/list')];
+
+test.each<[string, ((dashboard: Dashboard) => Promise<void>)[], DashboardTab, boolean, string, string[]]>([
+  ['it opens on the home tab', [], DashboardTab.home, false, 'tab/home', ['basket']],
+  [
+    'a switch leaves the other stacks as they were',
+    [...pushInBasket, tap('dashboard-tab-profile')],
+    DashboardTab.profile,
+    false,
+    'tab/profile',
+    ['basket', 'notifications/list'],
+  ],
+  [
+    'a switch asked with pop to root pops the tab it shows',
+    [
+      ...pushInBasket,
+      tap('dashboard-tab-home'),
+      step((d) => d.dashboard.add(new DashboardChangeTabRequested(DashboardTab.basket, true))),
+    ],
+    DashboardTab.basket,
+    false,
+    'tab/basket',
+    ['basket'],
+  ],
+  [
+    'navigating to a tab route goes through the holder',
+    [step((d) => d.navigateTabs('tab/profile'))],
+    DashboardTab.profile,
+    false,
+    'tab/profile',
+    ['basket'],
+  ],
+  [
+    'navigating to the card route opens the card over the tab on screen',
+    [tap('dashboard-tab-menu'), step((d) => d.navigateTabs('tab/card'))],
+    DashboardTab.menu,
+    true,
+    'tab/menu',
+    ['basket'],
+  ],
+])('%s', async (_name, steps, tab, showCard, focused, basketStack) => {
+  const dashboard = await renderDashboard();
+  for (const run of steps) await run(dashboard);
+  expect([dashboard.dashboard.state.tab, dashboard.dashboard.state.showCard]).toEqual([tab, showCard]);
+  expect([dashboard.focusedTab(), dashboard.stackOf('basket')]).toEqual([focused, basketStack]);
+  // All five stay built; only the one on screen is seen.
+  expect(dashboardTabsInBarOrder.filter((each) => dashboard.stackOf(each).length === 0)).toEqual([]);
+  const seen = screen.getAllByTestId('placeholder-route-name').map((name) => name.props.children);
+  expect(seen).toEqual([dashboard.ref.getCurrentRoute()?.name]);
 });
 
 test('the card item leaves the selected tab as it was', async () => {
