@@ -91,12 +91,10 @@ export function BottomNavigationBarItemBody({ tab, isActive }: { tab: DashboardT
 export interface DashboardBottomBarProps {
   readonly selectedTab: DashboardTab;
   readonly onTabPressed: (tab: DashboardTab) => void;
-  /** A long press counts as a press too, after this is told of it. */
-  readonly onTabLongPressed?: (tab: DashboardTab) => void;
 }
 
 /** The bar with the sliding indicator over the selected tab. */
-export function DashboardBottomBar({ selectedTab, onTabPressed, onTabLongPressed }: DashboardBottomBarProps) {
+export function DashboardBottomBar({ selectedTab, onTabPressed }: DashboardBottomBarProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const texts = S.of();
@@ -123,13 +121,6 @@ export function DashboardBottomBar({ selectedTab, onTabPressed, onTabLongPressed
               key={tab}
               style={styles.pressable}
               onPress={() => onTabPressed(tab)}
-              onLongPress={
-                onTabLongPressed &&
-                (() => {
-                  onTabLongPressed(tab);
-                  onTabPressed(tab);
-                })
-              }
               role="tab"
               aria-selected={isActive}
               accessibilityLabel={DashboardTabExtensions.getLabel(tab, texts)}

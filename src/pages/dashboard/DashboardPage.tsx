@@ -28,7 +28,6 @@ import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import {
   createStagedTabNavigator,
-  emitTabLongPress,
   emitTabPress,
   type StagedTabBarProps,
 } from './StagedTabNavigator';
@@ -95,15 +94,8 @@ function TabBar({ navigation, state, bloc }: StagedTabBarProps & { bloc: Dashboa
     },
     [bloc, navigation, routeKey],
   );
-  const onTabLongPressed = useCallback(
-    (pressed: DashboardTab) => {
-      const key = routeKey(pressed);
-      if (key !== undefined) emitTabLongPress(navigation, key);
-    },
-    [navigation, routeKey],
-  );
   return (
-    <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} onTabLongPressed={onTabLongPressed} />
+    <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} />
   );
 }
 

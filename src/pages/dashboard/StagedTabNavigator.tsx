@@ -23,7 +23,6 @@ type StagedTabOptions = Record<string, never>;
 
 export type StagedTabEventMap = {
   tabPress: { data: undefined; canPreventDefault: true };
-  tabLongPress: { data: undefined };
 };
 
 export type StagedTabNavigation = NavigationHelpers<ParamListBase, StagedTabEventMap> &
@@ -115,10 +114,6 @@ function StagedPage({ onStage, descriptor }: { onStage: boolean; descriptor: { r
 /** Tells the tab's listeners of a press on its bar item; false when one of them took it over. */
 export function emitTabPress(navigation: StagedTabNavigation, routeKey: string): boolean {
   return !navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true }).defaultPrevented;
-}
-
-export function emitTabLongPress(navigation: StagedTabNavigation, routeKey: string): void {
-  navigation.emit({ type: 'tabLongPress', target: routeKey });
 }
 
 export type StagedTabTypeBag<ParamList extends ParamListBase = ParamListBase> = {

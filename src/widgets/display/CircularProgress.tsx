@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from './ProgressRing';
 import { TurningView } from './TurningView';
 
 export interface CircularProgressProps {
@@ -11,10 +11,8 @@ export interface CircularProgressProps {
   readonly size?: number;
 }
 
-// A three-quarter ring turning once a second.
-const arc = 0.75;
-
-/** The indeterminate circular progress ring, drawn with the stroke width it is given. */
+/** The indeterminate circular progress ring (three quarters of a circle turning once a second), drawn
+ * with the stroke width it is given. */
 export function CircularProgress({ color, strokeWidth, size }: CircularProgressProps) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
 
@@ -30,28 +28,10 @@ export function CircularProgress({ color, strokeWidth, size }: CircularProgressP
     >
       {diameter !== undefined && diameter > strokeWidth ? (
         <TurningView style={{ width: diameter, height: diameter }}>
-          <Ring color={color} strokeWidth={strokeWidth} diameter={diameter} />
+          <ProgressRing color={color} strokeWidth={strokeWidth} diameter={diameter} />
         </TurningView>
       ) : null}
     </View>
-  );
-}
-
-function Ring({ color, strokeWidth, diameter }: { color: string; strokeWidth: number; diameter: number }) {
-  const radius = (diameter - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <Svg width={diameter} height={diameter}>
-      <Circle
-        cx={diameter / 2}
-        cy={diameter / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeDasharray={`${circumference * arc} ${circumference}`}
-        fill="none"
-      />
-    </Svg>
   );
 }
 

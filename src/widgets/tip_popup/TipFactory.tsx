@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   AppDecorations,
@@ -11,32 +10,19 @@ import {
   useNativeAnimationDriver,
 } from '@/styles';
 
+import { TipTail } from './TipTail';
+import { rightAngledTailOf, triangleTailOf, type TailSize } from './tipTailGeometry';
+
 const border = AppPalette.borderGrey;
 
 /** An upward tail: the two slanted sides are stroked, the base is left open. */
-export function TrianglePainter({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height}>
-      <Path d={`M${width / 2} 0 L${width} ${height} L0 ${height} Z`} fill={AppPalette.white} />
-      <Path
-        d={`M0 ${height} L${width / 2} 0 L${width} ${height}`}
-        stroke={border}
-        strokeWidth={1}
-        fill="none"
-      />
-    </Svg>
-  );
+export function TrianglePainter(size: TailSize) {
+  return <TipTail {...size} paths={triangleTailOf(size)} />;
 }
 
 /** A right-angled tail with the right angle at the bottom right. */
-export function RightRectangularTrianglePainter({ width, height }: { width: number; height: number }) {
-  const x = width - 0.5;
-  return (
-    <Svg width={width} height={height}>
-      <Path d={`M${x} 0 L${x} ${height} L0 ${height} Z`} fill={AppPalette.white} />
-      <Path d={`M0 ${height} L${x} 0 L${x} ${height}`} stroke={border} strokeWidth={1} fill="none" />
-    </Svg>
-  );
+export function RightRectangularTrianglePainter(size: TailSize) {
+  return <TipTail {...size} paths={rightAngledTailOf(size)} />;
 }
 
 function TipBody({

@@ -13,7 +13,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   createStagedTabNavigator,
-  emitTabLongPress,
   emitTabPress,
   type StagedTabBarProps,
 } from '../StagedTabNavigator';
@@ -47,7 +46,7 @@ const pages = Object.fromEntries(names.map((name) => [name, () => <Page name={na
   () => React.JSX.Element
 >;
 
-/** Presses go through the events first, as the dashboard's bar does; long presses only tell. */
+/** Presses go through the events first, as the dashboard's bar does. */
 function Bar({ state, navigation }: StagedTabBarProps) {
   return (
     <View>
@@ -58,7 +57,6 @@ function Bar({ state, navigation }: StagedTabBarProps) {
           onPress={() => {
             if (emitTabPress(navigation, route.key)) navigation.dispatch(TabActions.jumpTo(route.name));
           }}
-          onLongPress={() => emitTabLongPress(navigation, route.key)}
         />
       ))}
     </View>
@@ -80,10 +78,8 @@ function PressListener({ prevent }: { prevent: boolean }) {
       pressed.push('press');
       if (prevent) event.preventDefault();
     });
-    const offLong = tabs.addListener('tabLongPress', () => pressed.push('long'));
     return () => {
       offPress();
-      offLong();
     };
   }, [navigation, prevent]);
   return null;
@@ -206,8 +202,7 @@ test.each([
   ['a press that a listener takes over leaves the tab as it was', true, 'second 0 hidden'],
 ])('%s', (_name, prevent, second) => {
   renderTabs('first', prevent);
-  act(() => fireEvent(screen.getByTestId('bar-second'), 'longPress'));
   act(() => fireEvent.press(screen.getByTestId('bar-second')));
-  expect(pressed).toEqual(['long', 'press']);
+  expect(pressed).toEqual(['press']);
   expect(shown()[1]).toBe(second);
 });

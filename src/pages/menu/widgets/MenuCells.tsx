@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { MenuBannerModel } from '@/models/content/ContentModels';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
@@ -7,6 +6,8 @@ import { AppDimensions, AppIcon, AppImages, AppPalette, AppTextStyles } from '@/
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
 import { FakeSearchBar } from '@/widgets/products';
 import { S } from '@/generated/l10n';
+
+export { MenuSelectedCategorySideCurve } from './MenuSelectedCategorySideCurve';
 
 export function MenuSearchSection({ onSearch, onScanner }: { onSearch: () => void; onScanner: () => void }) {
   return (
@@ -44,20 +45,6 @@ export function MenuPrimaryCategoryCell({
         {name}
       </Text>
     </Pressable>
-  );
-}
-
-/** The white inward curve joining the selected tab to the panel below it. */
-export function MenuSelectedCategorySideCurve({ isMirrored = false }: { isMirrored?: boolean }) {
-  return (
-    <Svg
-      width={10}
-      height={10}
-      style={isMirrored ? styles.mirrored : null}
-      testID={isMirrored ? 'menu-joint-left' : 'menu-joint-right'}
-    >
-      <Path d="M0 0 C1 9 9 9 10 10 L0 10 Z" fill={AppPalette.white} />
-    </Svg>
   );
 }
 
@@ -198,7 +185,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px -10px 8px 0.1px rgba(96, 96, 96, 0.08)',
   },
   primaryUnselected: { backgroundColor: '#F5F5F5' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   icon: { marginRight: 12 },
   secondary: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   tertiary: {
