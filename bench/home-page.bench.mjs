@@ -1,5 +1,5 @@
 import { waitVisible } from '../e2e/support/expect.mjs';
-import { buildWeb, rebuildReason } from '../e2e/support/build.mjs';
+import { buildWeb, rebuildReason, testBuildDir } from '../e2e/support/build.mjs';
 import { freePort, startStandIn } from '../e2e/support/server.mjs';
 import { median, minimalText, root } from './support.mjs';
 
@@ -56,7 +56,7 @@ const row = (label, values) => {
 export async function run(context) {
   const port = await freePort();
   if (rebuildReason(root, port)) buildWeb(root, port);
-  const standIn = await startStandIn(root, port);
+  const standIn = await startStandIn(root, port, { ZELVORA_DIST_DIR: testBuildDir(root) });
   const browser = await context.browser();
   const browserContext = await browser.newContext({ viewport: context.viewport });
   try {

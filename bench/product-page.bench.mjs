@@ -1,5 +1,5 @@
 import { waitGone, waitVisible } from '../e2e/support/expect.mjs';
-import { buildWeb, rebuildReason } from '../e2e/support/build.mjs';
+import { buildWeb, rebuildReason, testBuildDir } from '../e2e/support/build.mjs';
 import { freePort, startStandIn } from '../e2e/support/server.mjs';
 import { median, root } from './support.mjs';
 
@@ -55,7 +55,7 @@ async function placeholderRun(page) {
 export async function run(context) {
   const port = await freePort();
   if (rebuildReason(root, port)) buildWeb(root, port);
-  const standIn = await startStandIn(root, port);
+  const standIn = await startStandIn(root, port, { ZELVORA_DIST_DIR: testBuildDir(root) });
   const browser = await context.browser();
   const browserContext = await browser.newContext({ viewport: context.viewport });
   try {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { ErrorUtils } from '@/errors/ErrorUtils';
 import { S } from '@/generated/l10n';
 import { AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
 import { AppButtonPrimary } from '@/widgets/buttons';
+import { FittedImage } from '@/widgets/images/FittedImage';
 
 import { containerErrorTexts } from './errorTexts';
 
@@ -17,9 +17,9 @@ export function FullErrorContainer({ error, onRetry }: { error: ContainerError; 
   return (
     <SafeAreaView style={styles.page} testID="full-error-container">
       <View style={styles.header}>
-        <Image
+        <FittedImage
           source={pngImageSource(AppImages.pngImages.brandLogoLong)}
-          contentFit="contain"
+          fit="contain"
           style={styles.logo}
           accessibilityLabel={texts.appName}
         />
@@ -29,9 +29,9 @@ export function FullErrorContainer({ error, onRetry }: { error: ContainerError; 
         <Text style={[AppTextStyles.contentBiggerWithMediumHeight(), styles.centred]}>{description}</Text>
       </View>
       <View style={styles.pictureBox}>
-        <Image
+        <FittedImage
           source={pngImageSource(ErrorUtils.provideImagePath())}
-          contentFit="contain"
+          fit="contain"
           style={styles.picture}
         />
       </View>

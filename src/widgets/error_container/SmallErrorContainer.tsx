@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContainerError } from '@/errors/AppUiError';
@@ -6,6 +5,7 @@ import { ErrorUtils } from '@/errors/ErrorUtils';
 import { S } from '@/generated/l10n';
 import { AppPadding, AppTextStyles, pngImageSource } from '@/styles';
 import { AppButtonPrimary } from '@/widgets/buttons';
+import { FittedImage } from '@/widgets/images/FittedImage';
 
 import { containerErrorTexts } from './errorTexts';
 
@@ -26,10 +26,10 @@ export function SmallErrorContainer({ error, imageSize, onRetry }: SmallErrorCon
         {title}
       </Text>
       {imageSize !== undefined ? (
-        <Image
+        <FittedImage
           testID="small-error-picture"
           source={pngImageSource(ErrorUtils.provideImagePath())}
-          contentFit="contain"
+          fit="contain"
           style={{ width: imageSize, height: imageSize }}
         />
       ) : null}

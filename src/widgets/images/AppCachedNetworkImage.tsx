@@ -1,12 +1,12 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
+import { FittedImage, type ImageFit } from './FittedImage';
 import { ImageDefaultPlaceholder } from './ImageDefaultPlaceholder';
 
 export interface AppCachedNetworkImageProps {
   readonly imageUrl: string | null | undefined;
-  readonly fit?: ImageContentFit;
+  readonly fit?: ImageFit;
   readonly width?: DimensionValue;
   readonly height?: DimensionValue;
   readonly cornerRadius?: number;
@@ -45,11 +45,11 @@ export function AppCachedNetworkImage({
       accessibilityLabel={accessibilityLabel}
     >
       {phase !== 'failed' ? (
-        <Image
+        <FittedImage
           testID={`${testID}-picture`}
           source={{ uri: imageUrl, width: memCacheWidth }}
-          contentFit={fit}
-          cachePolicy="memory-disk"
+          fit={fit}
+          keepsInMemory
           style={StyleSheet.absoluteFill}
           onLoad={() => setState({ url: imageUrl, phase: 'loaded' })}
           onError={() => setState({ url: imageUrl, phase: 'failed' })}

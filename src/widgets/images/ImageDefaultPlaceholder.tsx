@@ -1,15 +1,16 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages, pngImageSource } from '@/styles';
+
+import { FittedImage } from './FittedImage';
 
 /** The brand logo at 60 % of the width, centred: what a picture shows while it cannot. */
 export function ImageDefaultPlaceholder() {
   return (
     <View style={styles.box} testID="image-default-placeholder">
-      <Image
+      <FittedImage
         source={pngImageSource(AppImages.pngImages.brandLogoLong)}
-        contentFit="contain"
+        fit="contain"
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppDecorations, AppIcon, AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 import { AppButtonPrimary, AppButtonType } from '@/widgets/buttons';
+import { FittedImage } from '@/widgets/images/FittedImage';
 
 export function SignInLabel({ isCouponsVariant = false }: { isCouponsVariant?: boolean }) {
   const texts = S.of();
@@ -99,9 +99,9 @@ export function UnsignedModalHeader({ onSignIn }: { onSignIn: () => void }) {
         />
       </View>
       <View style={styles.pictureBox}>
-        <Image
+        <FittedImage
           source={pngImageSource(AppImages.pngImages.coupons)}
-          contentFit="contain"
+          fit="contain"
           style={styles.picture}
         />
       </View>

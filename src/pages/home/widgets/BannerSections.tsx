@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -19,6 +18,8 @@ import { BannerActionManager, type BannerActionContext } from '@/pages/products/
 import { AppPalette, AppTextStyles } from '@/styles';
 import { PageIndicator } from '@/widgets/display/PageIndicator';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
+
+import { HorizontalStrip } from './HorizontalStrip';
 
 export const maxCardButtons = 3;
 
@@ -93,16 +94,13 @@ export function BannersPageView({ banners }: { banners: readonly Banner[] }) {
 export function BannersSlider({ banners }: { banners: readonly Banner[] }) {
   const actions = useBannerActions();
   return (
-    <FlatList
-      horizontal
+    <HorizontalStrip
       testID="home-banners-slider"
-      data={banners}
+      items={banners}
       style={styles.smallStrip}
-      keyExtractor={(_banner, index) => String(index)}
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.stripEdges}
-      ItemSeparatorComponent={() => <View style={styles.gap24} />}
-      renderItem={({ item }) => (
+      gap={24}
+      renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
           onPress={() => BannerActionManager.of(actions, item).performAction()}
@@ -137,16 +135,13 @@ function CardButton({ button }: { button: CustomBannerButton }) {
 /** Square cards with a heading, a text and at most three buttons opening product lists. */
 export function BannersWithButtonsSlider({ banners }: { banners: readonly CustomBanner[] }) {
   return (
-    <FlatList
-      horizontal
+    <HorizontalStrip
       testID="home-banners-with-buttons"
-      data={banners}
+      items={banners}
       style={styles.cardStrip}
-      keyExtractor={(_banner, index) => String(index)}
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.stripEdges}
-      ItemSeparatorComponent={() => <View style={styles.gap26} />}
-      renderItem={({ item }) => {
+      gap={26}
+      renderItem={(item) => {
         const [first, ...rest] = cardButtons(item);
         return (
           <View style={styles.card}>
@@ -203,15 +198,12 @@ export function BannersWithIconsSlider({
   return (
     <View style={styles.iconsSection} testID="home-banners-with-icons">
       {present(title) ? <Text style={[AppTextStyles.titleBold(), styles.iconsTitle]}>{title}</Text> : null}
-      <FlatList
-        horizontal
-        data={banners}
+      <HorizontalStrip
+        items={banners}
         style={styles.iconStrip}
-        keyExtractor={(_banner, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.stripEdges}
-        ItemSeparatorComponent={() => <View style={styles.gap8} />}
-        renderItem={({ item }) => (
+        gap={8}
+        renderItem={(item) => (
           <View style={styles.iconCell}>
             <View style={styles.iconCircle}>
               <AppCachedNetworkImage
@@ -242,9 +234,6 @@ const styles = StyleSheet.create({
   smallStrip: { height: 54, flexGrow: 0 },
   stripEdges: { paddingHorizontal: 20 },
   smallBanner: { width: 54, height: 54 },
-  gap8: { width: 8 },
-  gap24: { width: 24 },
-  gap26: { width: 26 },
   gapLeft12: { marginLeft: 12 },
   gapBelow8: { marginBottom: 8 },
   gapBelow13: { marginBottom: 13 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEffect, useState } from 'react';
 
 import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
@@ -36,6 +36,7 @@ import {
   BannersWithButtonsSlider,
   BannersWithIconsSlider,
 } from './BannerSections';
+import { HorizontalStrip } from './HorizontalStrip';
 
 // Until the club's own strip and sheet exist, the coupons show as their titles and open a plain sheet.
 function CouponSheet({ coupon }: { coupon: CouponModel }) {
@@ -52,14 +53,13 @@ function CouponsHomeSectionWidget({ section }: { section: CouponsHomeSection }) 
   if (!(session instanceof SessionActive))
     return <UnsignedModalHeader onSignIn={() => SignInOpener.open()} />;
   return (
-    <FlatList
-      horizontal
+    <HorizontalStrip
       testID="home-coupons"
-      data={section.coupons}
-      keyExtractor={(coupon, index) => `${coupon.code ?? ''}-${index}`}
-      showsHorizontalScrollIndicator={false}
+      items={section.coupons}
+      keyOf={(coupon, index) => `${coupon.code ?? ''}-${index}`}
       contentContainerStyle={styles.couponStrip}
-      renderItem={({ item }) => (
+      gap={12}
+      renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
           onPress={() => BaseModalBottomSheet.showWrapBottomSheet(<CouponSheet coupon={item} />)}
@@ -179,7 +179,7 @@ export function HomeSectionWidget({ model }: { model: AnyHomeSection }) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 12 },
-  couponStrip: { paddingHorizontal: 20, gap: 12 },
+  couponStrip: { paddingHorizontal: 20 },
   coupon: { padding: 16, borderWidth: 1, borderColor: AppPalette.borderGrey, borderRadius: 4 },
   activeCoupon: { borderColor: AppPalette.brandYellow },
   veil: {
