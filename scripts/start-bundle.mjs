@@ -1,6 +1,6 @@
 // The scripts a web export loads at start, and the check that keeps them within the budget
 // written in scripts/start-bundle-budget.json.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -39,10 +39,33 @@ export function readBudget(file) {
 }
 
 /**
- * Checks a web export against the budget: the start scripts' gzip total, and no marker of a
- * module that must load on first use inside them. Returns the problems (empty when it passes),
- * the total and the markers found in no script at all (their module may be left out of this
- * build, or the marker may be stale).
+ * The web bundler moves every module that two lazily loaded chunks share into a common chunk
+ * and makes the page load it at start, although no start screen needs it.
+ */
+function commonChunkProblems(distDir, scripts) {
+  return scripts
+    .filter((script) => path.basename(script.source).startsWith('__common'))
+    .map((script) => {
+      const map = path.join(distDir, `${script.source.replace(/^\//, '')}.map`);
+      const sources = existsSync(map)
+        ? JSON.parse(readFileSync(map, 'utf8')).sources.filter((source) => !source.startsWith('\0'))
+        : [];
+      const held =
+        sources.length > 0
+          ? ` (it holds ${sources.slice(0, 8).join(', ')}${sources.length > 8 ? ', …' : ''})`
+          : '';
+      return (
+        `index.html loads ${path.basename(script.source)}, the modules two lazily loaded chunks share${held}: ` +
+        'reach lazily loaded code through src/routing/lazyFeatures.ts, not with an import() of its own'
+      );
+    });
+}
+
+/**
+ * Checks a web export against the budget: the start scripts' gzip total, no common chunk of
+ * lazily loaded modules among them, and no marker of a module that must load on first use inside
+ * them. Returns the problems (empty when it passes), the total and the markers found in no script
+ * at all (their module may be left out of this build, or the marker may be stale).
  */
 export function checkStartBundle(distDir, budget) {
   const scripts = startScripts(distDir);
@@ -54,6 +77,7 @@ export function checkStartBundle(distDir, budget) {
         'load the new code on first use (dynamic import()) or, if it must be there at start, raise the budget',
     );
   }
+  problems.push(...commonChunkProblems(distDir, scripts));
   const startFiles = new Set(scripts.map((script) => path.join(distDir, script.source.replace(/^\//, ''))));
   const texts = scriptFiles(distDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
   const unseen = [];

@@ -10,9 +10,9 @@ let dist: string;
 const files: Record<string, string> = {
   'index.html':
     '<html><body><div id="root"></div>' +
-    '<script src="/_expo/static/js/web/__common-1.js" defer></script>' +
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
     '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>',
-  '_expo/static/js/web/__common-1.js': '__d(function(){return "shared-helpers"},1,[]);',
+  '_expo/static/js/web/__expo-metro-runtime-1.js': '__d(function(){return "metro-runtime"},1,[]);',
   '_expo/static/js/web/index-2.js': '__d(function(){return "page-dashboard"},2,[1]);'.repeat(20),
   '_expo/static/js/web/SheetLayer-3.js': '__d(function(){return "bottom-sheet-close-area"},3,[1]);',
 };
@@ -31,7 +31,7 @@ const startTotal = () => startScripts(dist).reduce((sum, script) => sum + script
 test('only the scripts the page loads count, each by its own gzip size', () => {
   const scripts = startScripts(dist);
   expect(scripts.map((script) => script.source)).toEqual([
-    '/_expo/static/js/web/__common-1.js',
+    '/_expo/static/js/web/__expo-metro-runtime-1.js',
     '/_expo/static/js/web/index-2.js',
   ]);
   const entry = scripts[1]!;
@@ -69,6 +69,73 @@ test.each([
   expect(problems).toHaveLength(problemParts.length > 0 ? 1 : 0);
   problemParts.forEach((part) => expect(problems[0]).toContain(part));
   expect(unseen.map((entry) => entry.marker)).toEqual(unseenMarkers);
+});
+
+function writeDist(dir: string, content: Record<string, string>): void {
+  for (const [name, text] of Object.entries(content)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+}
+
+const page = (...scripts: string[]) =>
+  `<html><body>${scripts.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('')}</body></html>`;
+const module = (text: string) => `__d(function(){return "${text}"},1,[]);`;
+
+test.each([
+  ['the entry alone', { 'index.html': page('index-1.js'), 'index-1.js': module('entry') }, []],
+  [
+    'the runtime and the entry',
+    {
+      'index.html': page('__expo-metro-runtime-1.js', 'index-1.js'),
+      '__expo-metro-runtime-1.js': module('runtime'),
+      'index-1.js': module('entry'),
+    },
+    [],
+  ],
+  [
+    'a common chunk of lazily loaded modules at start',
+    {
+      'index.html': page('__expo-metro-runtime-1.js', '__common-2.js', 'index-1.js'),
+      '__expo-metro-runtime-1.js': module('runtime'),
+      '__common-2.js': module('forms'),
+      '__common-2.js.map': JSON.stringify({
+        sources: ['\0polyfill', '/src/widgets/forms/DataTextField.tsx'],
+      }),
+      'index-1.js': module('entry'),
+    },
+    [
+      'index.html loads __common-2.js',
+      '(it holds /src/widgets/forms/DataTextField.tsx)',
+      'src/routing/lazyFeatures.ts',
+    ],
+  ],
+  [
+    'a common chunk without its map',
+    {
+      'index.html': page('__common-2.js', 'index-1.js'),
+      '__common-2.js': module('forms'),
+      'index-1.js': module('entry'),
+    },
+    ['index.html loads __common-2.js, the modules two lazily loaded chunks share:'],
+  ],
+])('start scripts of %s', (_case, content, problemParts) => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'start-chunks-'));
+  try {
+    writeDist(dir, {
+      'index.html': content['index.html'],
+      ...Object.fromEntries(
+        Object.entries(content)
+          .filter(([name]) => name !== 'index.html')
+          .map(([name, text]) => [`_expo/static/js/web/${name}`, text]),
+      ),
+    });
+    const { problems } = checkStartBundle(dir, { gzipBytes: 10_000_000, lazyMarkers: [] });
+    expect(problems).toHaveLength(problemParts.length > 0 ? 1 : 0);
+    problemParts.forEach((part) => expect(problems[0]).toContain(part));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test.each([

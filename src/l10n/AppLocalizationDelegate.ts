@@ -1,5 +1,7 @@
 import { S } from '@/generated/l10n';
 
+import { loadMessagesNowFor } from './messageLookup';
+
 import { Locale } from './Locale';
 
 const supportedLanguageCodes = ['en', 'pl'].map((code) => new Locale(code).languageCode);
@@ -12,6 +14,10 @@ export const AppLocalizationDelegate = {
   },
   load(locale: Locale): Promise<S> {
     return S.load(locale);
+  },
+  /** The accessor at once when the locale's texts need no loading, else nothing (then use `load`). */
+  loadNow(locale: Locale): S | undefined {
+    return loadMessagesNowFor(locale) ? new S() : undefined;
   },
   shouldReload(): boolean {
     return false;

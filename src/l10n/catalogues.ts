@@ -6,10 +6,10 @@ export type MessageArgument = string | number;
 /** A plain entry, or a function that inserts its arguments in call order. */
 export type MessageEntry = string | ((args: readonly MessageArgument[]) => string);
 
-/** One locale's catalogue, built on first use and kept for the life of the process. */
+/** One locale's catalogue; each entry is compiled on its first use and kept for the life of the process. */
 export interface MessageCatalogue {
   readonly name: string;
-  readonly entries: ReadonlyMap<string, MessageEntry>;
+  readonly entries: { get(key: string): MessageEntry | undefined };
 }
 
 type Texts = Readonly<Record<string, string>>;
@@ -32,10 +32,22 @@ function compileEntry(key: string, text: string): MessageEntry {
     });
 }
 
-function compile(name: string, texts: Readonly<Record<string, string>>): MessageCatalogue {
+// Only the texts a start shows are compiled before the first frame, not every one of them.
+function compile(name: string, texts: Texts): MessageCatalogue {
   const entries = new Map<string, MessageEntry>();
-  for (const [key, text] of Object.entries(texts)) entries.set(key, compileEntry(key, text));
-  return { name, entries };
+  return {
+    name,
+    entries: {
+      get(key) {
+        let entry = entries.get(key);
+        if (entry === undefined && Object.prototype.hasOwnProperty.call(texts, key)) {
+          entry = compileEntry(key, texts[key] as string);
+          entries.set(key, entry);
+        }
+        return entry;
+      },
+    },
+  };
 }
 
 // Polish is the texts' own language and is there from the start; other catalogues load when a
@@ -62,23 +74,32 @@ export async function loadCatalogue(name: string): Promise<void> {
   if (load !== undefined && !sources.has(name)) sources.set(name, await load());
 }
 
+/** Whether the texts of the catalogue registered under exactly this name are already here. */
+export function isCatalogueLoaded(name: string): boolean {
+  return sources.has(name);
+}
+
 /** The loaded catalogue registered under exactly this name ("en" or "pl"), or nothing. */
 export function findExactCatalogue(name: string): MessageCatalogue | undefined {
   const source = sources.get(name);
   return source === undefined ? undefined : compiled(name, source);
 }
 
+const builtInTexts: Texts = { ...plJson, ...builtInOverrides };
+
 /** The texts used where no catalogue is active or the active one lacks a key: the Polish ones. */
 export function builtInCatalogue(): MessageCatalogue {
   let catalogue = built.get('');
   if (catalogue === undefined) {
-    // The Polish entries are shared, not compiled twice: the start pays for every one of them.
-    const entries = new Map(compiled('pl', plJson).entries);
-    for (const [key, text] of Object.entries(builtInOverrides)) entries.set(key, compileEntry(key, text));
-    catalogue = { name: '', entries };
+    catalogue = compile('', builtInTexts);
     built.set('', catalogue);
   }
   return catalogue;
+}
+
+/** Every key that has a built-in text. */
+export function builtInKeys(): readonly string[] {
+  return Object.keys(builtInTexts);
 }
 
 /** The names of the catalogues the application carries, in registration order. */

@@ -2,8 +2,10 @@ import {
   type MessageArgument,
   type MessageCatalogue,
   builtInCatalogue,
+  builtInKeys,
   catalogueNames,
   findExactCatalogue,
+  isCatalogueLoaded,
   loadCatalogue,
   messageArguments,
 } from './catalogues';
@@ -50,12 +52,10 @@ export function currentDefaultLocale(): string {
   return defaultLocale ?? unsetDefaultLocale;
 }
 
-/** Registers the catalogue matching the name; false when the application carries none for it. */
-export async function initializeMessages(localeName: string): Promise<boolean> {
-  const libraries = registry();
-  const picked = candidateNames(localeName).find((candidate) => libraries.has(candidate));
-  if (picked === undefined) return false;
-  await libraries.get(picked)?.();
+const pickCatalogueName = (localeName: string): string | undefined =>
+  candidateNames(localeName).find((candidate) => registry().has(candidate));
+
+function registerCatalogue(picked: string): void {
   composite ??= { catalogues: new Map() };
   if (!composite.catalogues.has(picked)) {
     const catalogue = findGeneratedMessagesFor(canonicalizedLocale(picked));
@@ -64,6 +64,14 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
       composite.catalogues.set(canonicalizedLocale(picked), catalogue);
     }
   }
+}
+
+/** Registers the catalogue matching the name; false when the application carries none for it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const picked = pickCatalogueName(localeName);
+  if (picked === undefined) return false;
+  await registry().get(picked)?.();
+  registerCatalogue(picked);
   return true;
 }
 
@@ -72,6 +80,21 @@ export async function loadMessagesFor(locale: Locale): Promise<void> {
   const name = canonicalizedLocale(localeNameOf(locale));
   await initializeMessages(name);
   defaultLocale = name;
+}
+
+/**
+ * What `loadMessagesFor` does, done at once when the locale's texts are already here (the built-in
+ * Polish ones always are); false, changing nothing, when they still have to be loaded.
+ */
+export function loadMessagesNowFor(locale: Locale): boolean {
+  const name = canonicalizedLocale(localeNameOf(locale));
+  const picked = pickCatalogueName(name);
+  if (picked !== undefined) {
+    if (!isCatalogueLoaded(picked)) return false;
+    registerCatalogue(picked);
+  }
+  defaultLocale = name;
+  return true;
 }
 
 /** The active catalogue's text for the key, or the built-in text where there is none. */
@@ -86,16 +109,20 @@ export function lookupMessage(key: string, args: readonly MessageArgument[] = []
  * method taking the arguments in call order for a text with arguments.
  */
 export function defineMessageAccessors(target: object): void {
-  for (const key of builtInCatalogue().entries.keys()) {
+  // The members go onto a fresh object put under the target: defining hundreds of members on an
+  // object that already serves as a prototype costs the engine far more than on a plain one.
+  const members: object = Object.create(Object.getPrototypeOf(target) as object | null);
+  for (const key of builtInKeys()) {
     const args = messageArguments[key];
     Object.defineProperty(
-      target,
+      members,
       key,
       args === undefined
         ? { get: () => lookupMessage(key), configurable: true }
         : { value: (...values: MessageArgument[]) => lookupMessage(key, values), configurable: true },
     );
   }
+  Object.setPrototypeOf(target, members);
 }
 
 /** Tests only: back to the state before the first load. */

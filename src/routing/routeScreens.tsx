@@ -3,11 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { AppSliderData } from '@/commons/AppSliderData';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
 import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 import { EmptyPage } from '@/pages/empty/EmptyPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 
 import { featureScreens } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
@@ -16,6 +18,10 @@ import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } f
 import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
 export type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
+
+// The onboarding page shares these with the feature chunk (src/routing/lazyFeatures.ts). Referred
+// to here, they stay in the start scripts and make no common chunk that would load at start.
+void [AppSliderData, FullErrorContainer];
 
 function DashboardRoute({ route }: RouteScreenProps) {
   return <DashboardPage arguments={DashboardArguments.read(route.params)} />;
@@ -39,8 +45,8 @@ const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.onboarding]: lazyScreen(() =>
     import('@/pages/onboarding/OnboardingPage').then((m) => m.OnboardingRoute),
   ),
-  [RouteNames.pdfView]: lazyScreen(() => import('@/pages/pdf_view/PdfViewRoute').then((m) => m.PdfViewRoute)),
-  [RouteNames.webView]: lazyScreen(() => import('@/pages/web_view/WebViewRoute').then((m) => m.WebViewRoute)),
+  [RouteNames.pdfView]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.PdfViewRoute)),
+  [RouteNames.webView]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.WebViewRoute)),
   'card/dashboard_placeholder': CardPlaceholderRoute,
   [emptyProductsScreenName]: EmptyProductsRoute,
   [pageWithoutAnimationScreenName]: ReadyPageScreen,

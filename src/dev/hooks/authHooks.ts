@@ -6,11 +6,11 @@ import { webMailLauncher } from '@/platform/mail_launcher/recordingMailLauncher'
 export function authHooks(_blocs: AppBlocs): Record<string, unknown> {
   return {
     async openAuth(variant: 'plain' | 'checkout' = 'plain'): Promise<void> {
-      const { AuthenticationModalBottomSheet } = await import('@/pages/auth/authFeature');
+      const { AuthenticationModalBottomSheet } = await import('@/routing/lazyFeatures');
       AuthenticationModalBottomSheet.show({ isBasketProcess: variant === 'checkout' });
     },
     async openResetPassword(token: string): Promise<boolean> {
-      const { ResetPasswordModalBottomSheet } = await import('@/pages/auth/authFeature');
+      const { ResetPasswordModalBottomSheet } = await import('@/routing/lazyFeatures');
       return ResetPasswordModalBottomSheet.show({ token });
     },
     setBiometrics({ enrolled, answer }: { enrolled?: boolean; answer?: StandInAnswer }): void {

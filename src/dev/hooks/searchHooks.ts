@@ -5,6 +5,6 @@ export function searchHooks(_blocs: AppBlocs): Record<string, unknown> {
   return {
     /** What the camera would read with this code in front of it; the scanner code loads with its page. */
     scanCode: async (text: string) =>
-      (await import('@/widgets/barcode_scanner/AppBarcodeScanner')).readCodeWithStandInCamera(text),
+      (await import('@/routing/lazyFeatures')).readCodeWithStandInCamera(text),
   };
 }

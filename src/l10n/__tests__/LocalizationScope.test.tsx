@@ -61,3 +61,18 @@ test('without device locales the texts load once and the tree settles', async ()
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(rendered).toHaveBeenCalledTimes(settled);
 });
+
+test('the bundled Polish texts are there in the first render, which is the only one', () => {
+  const rendered = jest.fn();
+  function Child() {
+    rendered();
+    return <Text>{S.of().basketPaymentErrorStatusTitle}</Text>;
+  }
+  render(
+    <LocalizationScope>
+      <Child />
+    </LocalizationScope>,
+  );
+  expect(screen.getByText('UPS…Błąd podczas płatności')).toBeTruthy();
+  expect(rendered).toHaveBeenCalledTimes(1);
+});

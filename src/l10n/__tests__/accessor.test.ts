@@ -3,7 +3,12 @@ import { type Messages, S } from '@/generated/l10n';
 import { AppLocalizationDelegate } from '../AppLocalizationDelegate';
 import { Locale } from '../Locale';
 import { LocaleUtils } from '../LocaleUtils';
-import { currentDefaultLocale, initializeMessages, resetMessageLookupForTests } from '../messageLookup';
+import {
+  currentDefaultLocale,
+  initializeMessages,
+  loadMessagesNowFor,
+  resetMessageLookupForTests,
+} from '../messageLookup';
 
 const polish = new Locale('pl', 'PL');
 const loadPolish = () => AppLocalizationDelegate.load(polish);
@@ -150,6 +155,38 @@ describe('locale resolution and loading', () => {
   ])('loading %s uses the locale name %s', async (locale, name) => {
     await S.load(locale);
     expect(currentDefaultLocale()).toBe(name);
+  });
+
+  test('a text read before a locale is loaded is read from each catalogue loaded later', async () => {
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('Ups…Błąd podczas płatności');
+    await loadPolish();
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('UPS…Błąd podczas płatności');
+    await AppLocalizationDelegate.load(new Locale('en', 'US'));
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('Ups…Błąd podczas płatności');
+    expect(new S().productListCurrentCountOfTotalCount(1, 2)).toBe('1 z 2');
+  });
+
+  test('a locale whose texts are here loads at once, in the same way as by waiting', async () => {
+    expect(loadMessagesNowFor(polish)).toBe(true);
+    expect(currentDefaultLocale()).toBe('pl_PL');
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('UPS…Błąd podczas płatności');
+    const english = new Locale('en', 'US');
+    await AppLocalizationDelegate.load(english);
+    await loadPolish();
+    expect(loadMessagesNowFor(english)).toBe(true);
+    expect(currentDefaultLocale()).toBe('en_US');
+    expect(S.current.basketPaymentErrorStatusTitle).toBe('Ups…Błąd podczas płatności');
+    expect(loadMessagesNowFor(new Locale('de', 'DE'))).toBe(true);
+    expect(currentDefaultLocale()).toBe('de_DE');
+  });
+
+  test('a locale whose texts still have to be fetched is not loaded at once and changes nothing', () => {
+    jest.isolateModules(() => {
+      const lookup = jest.requireActual<typeof import('../messageLookup')>('../messageLookup');
+      expect(lookup.loadMessagesNowFor(polish)).toBe(true);
+      expect(lookup.loadMessagesNowFor(new Locale('en', 'US'))).toBe(false);
+      expect(lookup.currentDefaultLocale()).toBe('pl_PL');
+    });
   });
 
   test('loading the same locale twice changes no text', async () => {

@@ -7,7 +7,7 @@ export { SheetCloserProvider, useCloseBottomSheet } from './sheetCloser';
 // The sheet library and the gesture and animation libraries under it are a large part of the web
 // bundle, and no page opens a sheet at start: the layer loads with the first sheet and then stays.
 const BottomSheetLayer = lazy(() =>
-  import('@/routing/motionFeatures').then((module) => ({ default: module.BottomSheetLayer })),
+  import('@/routing/lazyFeatures').then((module) => ({ default: module.BottomSheetLayer })),
 );
 
 const subscribe = (onChange: () => void) => {

@@ -13,6 +13,7 @@ import { GestureRoot } from '@/widgets/gesture_root/GestureRoot';
 
 import { AppPage } from '../app/AppPage';
 import { createAppBlocs, providedOrder, type AppBlocSources } from './appBlocs';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
 export interface AppEntryProps {
   readonly isFirstLaunch: boolean;
@@ -27,6 +28,7 @@ export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryPro
     void askForTrackingPermissionAndConfigureEvents().catch(() => undefined);
     return createAppBlocs(sources ?? registryBlocSources(), hasAccessToken);
   });
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const navigator = Injector.resolve(GlobalNavigator);
 
   useEffect(() => {
@@ -48,7 +50,7 @@ export function AppEntry({ isFirstLaunch, hasAccessToken, sources }: AppEntryPro
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <MultiBlocProvider
           providers={providedOrder(blocs).map((bloc, index) => (
             <BlocProvider key={index} value={bloc} />

@@ -1,5 +1,5 @@
-// The one entry of the account screens' code: every route and sheet of the feature loads through
-// it, so the bundler keeps them in one chunk instead of a shared one loaded at start.
+// The account screens' routes and sheets, re-exported whole by the module every lazily loaded
+// feature comes through.
 export { AuthenticationRoute, ConsentsRoute, SignInRoute, SignUpRoute } from './AuthRoutes';
 export { AuthenticationModalBottomSheet } from './AuthenticationModalBottomSheet';
 export { ResetPasswordModalBottomSheet } from './reset_password/ResetPasswordModalBottomSheet';

@@ -102,7 +102,7 @@ export function ProductDetailsPage() {
     if (parentId === undefined) return;
     const pick = (sizeType: ProductSizeType) => (productId: number) =>
       bloc.add(new ProductDetailsChangeVariantRequested(productId, addToBasket, sizeType));
-    void import('./productDetailsSheets').then(({ SizeSelectionModalBottomSheet }) =>
+    void import('@/routing/lazyFeatures').then(({ SizeSelectionModalBottomSheet }) =>
       SizeSelectionModalBottomSheet.show(
         new SizeSelectionArguments(parentId, pick(ProductSizeType.eu), pick(ProductSizeType.us)),
       ),
@@ -126,7 +126,7 @@ export function ProductDetailsPage() {
   const actions: ProductDetailsActions = {
     onAddToBasket: () => bloc.add(new AddToBasketRequested()),
     onColor: (product) =>
-      void import('../products/ProductListSheets').then(({ ProductVariantsModalBottomSheet }) =>
+      void import('@/routing/lazyFeatures').then(({ ProductVariantsModalBottomSheet }) =>
         ProductVariantsModalBottomSheet.show(product.variants ?? [], (variant) => {
           if (variant.productId !== undefined)
             bloc.add(new ProductDetailsChangeVariantRequested(variant.productId, false));
@@ -136,7 +136,7 @@ export function ProductDetailsPage() {
     onCheckAvailability: (product) => {
       const { parentId, productId } = product;
       if (parentId === undefined || productId === undefined) return;
-      void import('./productDetailsSheets').then(({ AvailabilityModalBottomSheet }) =>
+      void import('@/routing/lazyFeatures').then(({ AvailabilityModalBottomSheet }) =>
         AvailabilityModalBottomSheet.show(new AvailabilityArguments(parentId, productId), userData),
       );
     },

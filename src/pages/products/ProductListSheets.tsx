@@ -10,7 +10,7 @@ import type { SortBloc } from './filters/SortBloc';
 
 export const FiltersModalBottomSheet = Object.freeze({
   async show(bloc: FiltersBloc, onApply: () => void): Promise<void> {
-    const { FiltersPage } = await import('@/routing/motionFeatures');
+    const { FiltersPage } = await import('@/routing/lazyFeatures');
     BaseModalBottomSheet.showBaseModalBottomSheet(
       <BlocProvider value={bloc}>
         <FiltersPage onApply={onApply} />
@@ -21,7 +21,7 @@ export const FiltersModalBottomSheet = Object.freeze({
 
 export const SortModalBottomSheet = Object.freeze({
   async show(bloc: SortBloc, onChanged: () => void): Promise<void> {
-    const { SortPage } = await import('./filters/SortPage');
+    const { SortPage } = await import('@/routing/lazyFeatures');
     BaseModalBottomSheet.showWrapBottomSheet(
       <BlocProvider value={bloc}>
         <SortPage onChanged={onChanged} />
@@ -36,7 +36,7 @@ export const ProductVariantsModalBottomSheet = Object.freeze({
     variants: readonly ProductVariantModel[],
     onVariantPressed: (variant: ProductVariantModel) => void,
   ): Promise<void> {
-    const { ProductVariantsBottomSheetPage } = await import('./variants/ProductVariantsBottomSheetPage');
+    const { ProductVariantsBottomSheetPage } = await import('@/routing/lazyFeatures');
     BaseModalBottomSheet.showWrapBottomSheet(
       <ProductVariantsBottomSheetPage
         variants={variants}

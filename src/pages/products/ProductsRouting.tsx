@@ -6,7 +6,7 @@ import type { ProductListArguments } from './ProductListArguments';
 
 // The page's code loads on first use, also when it is built directly.
 const LazyProductList = lazy(() =>
-  import('./list/ProductListRoute').then((m) => ({ default: m.ProductListPageWithHolders })),
+  import('@/routing/lazyFeatures').then((m) => ({ default: m.ProductListPageWithHolders })),
 );
 
 /** The "products/list" page built directly, for a push without transition. */

@@ -1,7 +1,8 @@
 import { lazyScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
+// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
+// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
 export const basketScreens: Readonly<Record<string, RouteScreen>> = {
-  basket: lazyScreen(() => import('@/pages/basket/BasketRoute').then((m) => m.BasketRoute)),
+  basket: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.BasketRoute)),
 };

@@ -1,12 +1,13 @@
 import { lazyScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use: `[RouteNames.x]: lazyScreen(() => import('@/pages/...').then((m) => m.XRoute))`.
+// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
+// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
 export const productScreens: Readonly<Record<string, RouteScreen>> = {
   'products/product_details': lazyScreen(() =>
-    import('@/pages/product_details/ProductDetailsRoute').then((m) => m.ProductDetailsRoute),
+    import('@/routing/lazyFeatures').then((m) => m.ProductDetailsRoute),
   ),
   'products/image_gallery': lazyScreen(() =>
-    import('@/routing/motionFeatures').then((m) => m.ImageGalleryRoute),
+    import('@/routing/lazyFeatures').then((m) => m.ImageGalleryRoute),
   ),
 };

@@ -1,9 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The camera code is its own chunk: code search and the bare scanner page both use it, and a
-// module two chunks share would otherwise land in the start scripts.
-const Scanner = lazy(() => import('./AppBarcodeScanner').then((m) => ({ default: m.AppBarcodeScanner })));
+// The camera code loads with the first scanner, through the one module of lazily loaded code.
+const Scanner = lazy(() => import('@/routing/lazyFeatures').then((m) => ({ default: m.AppBarcodeScanner })));
 
 export function LazyAppBarcodeScanner(props: { onCode: (code: string) => void; testID?: string }) {
   return (

@@ -1,0 +1,25 @@
+// Everything that loads after start comes in through this one module, so the web bundler puts it
+// in one chunk: a module that two lazily loaded chunks share goes to a common chunk that loads at
+// start. Reach a feature's screens, sheets and big widgets here with
+// `import('@/routing/lazyFeatures').then((m) => m.X)`, never with an `import()` of the page itself.
+// Only code the start may need before this chunk (onboarding, maintenance, the update prompt,
+// other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
+export * from '@/pages/auth/authFeature';
+export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
+export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
+export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
+export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
+export { MenuRoute } from '@/pages/menu/MenuRoute';
+export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
+export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
+export * from '@/pages/product_details/productDetailsSheets';
+export { FiltersPage } from '@/pages/products/filters/FiltersPage';
+export { SortPage } from '@/pages/products/filters/SortPage';
+export { ProductListPageWithHolders, ProductListRoute } from '@/pages/products/list/ProductListRoute';
+export { ProductVariantsModalBottomSheet } from '@/pages/products/ProductListSheets';
+export { ProductVariantsBottomSheetPage } from '@/pages/products/variants/ProductVariantsBottomSheetPage';
+export { SearchRoute } from '@/pages/search/SearchRoute';
+export { WebViewRoute } from '@/pages/web_view/WebViewRoute';
+export { AppBarcodeScanner, readCodeWithStandInCamera } from '@/widgets/barcode_scanner/AppBarcodeScanner';
+export { BottomSheetLayer } from '@/modals/bottom_sheet/BottomSheetLayer';
