@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { BaseModalBottomSheet } from '../bottom_sheet/BaseModalBottomSheet';
 import { BottomSheetHost, useCloseBottomSheet } from '../bottom_sheet/BottomSheetHost';
 import { bottomSheetHost } from '../bottom_sheet/bottomSheetHost';
-// The host loads the sheets' layer with the first sheet; loaded here, outside the tests' time limit.
-import '../bottom_sheet/BottomSheetLayer';
+// The host loads the sheets' layer with the first sheet, from the module every lazily loaded feature
+// comes through; loaded here, outside the tests' time limit (a cold cache transforms every feature).
+import '@/routing/lazyFeatures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
