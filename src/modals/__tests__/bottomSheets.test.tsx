@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 import { BaseModalBottomSheet } from '../bottom_sheet/BaseModalBottomSheet';
 import { BottomSheetHost, useCloseBottomSheet } from '../bottom_sheet/BottomSheetHost';
 import { bottomSheetHost } from '../bottom_sheet/bottomSheetHost';
-// The host loads the sheets' layer with the first sheet, from the module every lazily loaded feature
-// comes through; loaded here, outside the tests' time limit (a cold cache transforms every feature).
-import '@/routing/lazyFeatures';
+// The host loads the sheets' layer with the first sheet; loaded here, outside the tests' time limit.
+import '../bottom_sheet/BottomSheetLayer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
