@@ -4,8 +4,12 @@ import { Text } from 'react-native';
 import { BaseModalBottomSheet } from '../bottom_sheet/BaseModalBottomSheet';
 import { BottomSheetHost, useCloseBottomSheet } from '../bottom_sheet/BottomSheetHost';
 import { bottomSheetHost } from '../bottom_sheet/bottomSheetHost';
-// The host loads the sheets' layer with the first sheet; loaded here, outside the tests' time limit.
+// Loaded here, outside the tests' time limit.
 import '../bottom_sheet/BottomSheetLayer';
+
+// The host loads the sheets' layer with the first sheet, through the module every lazily loaded
+// feature comes through: on a cold transform cache that first load takes far longer than a test.
+const firstSheetTimeout = 90000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -43,7 +47,7 @@ test('the full sheet shows its page and closes from the area above it', async ()
   await layoutEverything();
   expect(screen.queryByText('Filtry')).toBeNull();
   expect(bottomSheetHost.sheets).toHaveLength(0);
-});
+}, firstSheetTimeout);
 
 test('a page closes the sheet it sits in, and only that one', async () => {
   render(<BottomSheetHost />);
