@@ -26,6 +26,13 @@ export function lazyScreen(load: () => Promise<RouteScreen>): RouteScreen {
   return LazyRoute;
 }
 
+type LazyFeatures = typeof import('./lazyFeatures');
+
+/** A feature's route screen, loaded on first use from the one module of lazily loaded code. */
+export function featureScreen(pick: (features: LazyFeatures) => RouteScreen): RouteScreen {
+  return lazyScreen(() => import('./lazyFeatures').then(pick));
+}
+
 /**
  * A screen built out of sight (the first screen of a tab not shown) starts loading only once it is
  * shown or the first frame is drawn: started during the first render, its chunk is fetched and

@@ -1,4 +1,4 @@
-import { lowerCaseHeaders, type HttpTransport } from './transport';
+import type { HttpTransport } from './transport';
 
 type Fetch = typeof fetch;
 
@@ -19,9 +19,10 @@ export const fetchTransport =
       redirect: 'manual',
     });
     const text = await answer.text();
+    // Headers hands its names over in lower case.
     const answerHeaders: Record<string, string> = {};
     answer.headers.forEach((value, name) => {
       answerHeaders[name] = value;
     });
-    return { status: answer.status, headers: lowerCaseHeaders(answerHeaders), text };
+    return { status: answer.status, headers: answerHeaders, text };
   };

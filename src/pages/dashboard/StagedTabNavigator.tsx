@@ -56,35 +56,14 @@ type StagedTabNavigatorProps = DefaultNavigatorOptions<
  * Every tab page is built at once and kept; only the focused one is on stage, the others stay mounted
  * with `display: 'none'`, out of reach of touches and screen readers. A switch changes styles only.
  */
-function StagedTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: StagedTabNavigatorProps) {
+function StagedTabNavigator({ tabBar, ...options }: StagedTabNavigatorProps) {
   const { state, navigation, descriptors, render } = useNavigationBuilder<
     State,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     StagedTabOptions,
     StagedTabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
 
   return render(
     <View style={styles.fill}>

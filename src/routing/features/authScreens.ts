@@ -1,15 +1,14 @@
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 
-import { lazyScreen } from '../lazyScreen';
+import { featureScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
-// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
+// Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const authScreens: Readonly<Record<string, RouteScreen>> = {
-  auth: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.AuthenticationRoute)),
-  'auth/sign_in': lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.SignInRoute)),
-  'auth/sign_up': lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.SignUpRoute)),
-  'auth/consents': lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.ConsentsRoute)),
+  auth: featureScreen((m) => m.AuthenticationRoute),
+  'auth/sign_in': featureScreen((m) => m.SignInRoute),
+  'auth/sign_up': featureScreen((m) => m.SignUpRoute),
+  'auth/consents': featureScreen((m) => m.ConsentsRoute),
 };
 
 // The app bars and headers open the sheet through this; its code loads with the first use.

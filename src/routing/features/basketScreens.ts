@@ -1,8 +1,7 @@
-import { lazyScreen } from '../lazyScreen';
+import { featureScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
-// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
+// Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const basketScreens: Readonly<Record<string, RouteScreen>> = {
-  basket: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.BasketRoute)),
+  basket: featureScreen((m) => m.BasketRoute),
 };

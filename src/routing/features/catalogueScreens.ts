@@ -1,9 +1,8 @@
-import { lazyScreen } from '../lazyScreen';
+import { featureScreen } from '../lazyScreen';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
-// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
+// Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const catalogueScreens: Readonly<Record<string, RouteScreen>> = {
-  menu: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.MenuRoute)),
-  'products/list': lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.ProductListRoute)),
+  menu: featureScreen((m) => m.MenuRoute),
+  'products/list': featureScreen((m) => m.ProductListRoute),
 };

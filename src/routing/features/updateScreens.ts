@@ -4,8 +4,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { ExtraScreen } from '../RouteStack';
 import type { RouteScreen } from '../routeScreenTypes';
 
-// Screens load on first use, through the one module of lazily loaded code (export `XRoute` there):
-// `[RouteNames.x]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.XRoute))`.
+// Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const updateScreens: Readonly<Record<string, RouteScreen>> = {};
 
 /** The update prompt: a transparent route on the root stack, over whatever is shown. */

@@ -16,6 +16,8 @@ jest.mock('@/routing/lazyScreen', () => ({
       const { AppUpdateRoute } = require('@/pages/update/AppUpdateRoute');
       return <AppUpdateRoute {...props} />;
     },
+  // The feature screens play no part here.
+  featureScreen: () => () => null,
 }));
 
 // The home tab's page needs the application-wide holders; its placeholder is enough here.
