@@ -54,17 +54,41 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// Chrome compiles a script marked so while it downloads, off the main thread, instead of each
+// function on its first call: most of the start script runs before the first screen anyway. The
+// comment must come first, so the source map moves down one line with the code.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+function hintStartScripts(artifacts) {
+  for (const script of artifacts) {
+    if (script.type !== 'js' || script.metadata?.isAsync !== false) continue;
+    script.source = eagerCompileHint + script.source;
+    const map = artifacts.find(
+      (other) => other.type === 'map' && other.filename === `${script.filename}.map`,
+    );
+    if (map) {
+      const sourceMap = JSON.parse(map.source);
+      sourceMap.mappings = `;${sourceMap.mappings}`;
+      map.source = JSON.stringify(sourceMap);
+    }
+  }
+}
+
 // The optimised web export inlines at the end, from the graph's options, which lack the eager list:
 // without it there it would keep only modules whose package declares side effects.
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(
-    (entryPoint, preModules, graph, options) => {
+    async (entryPoint, preModules, graph, options) => {
       const { transformOptions } = graph;
       if (String(transformOptions.customTransformOptions?.optimize) === 'true') {
         transformOptions.nonInlinedRequires ??= eagerModules;
       }
-      return expoSerializer(entryPoint, preModules, graph, options);
+      const output = await expoSerializer(entryPoint, preModules, graph, options);
+      // An export hands over its files; the development server's string output is left as it is.
+      if (transformOptions.platform === 'web' && Array.isArray(output?.artifacts))
+        hintStartScripts(output.artifacts);
+      return output;
     },
     { __originalSerializer: expoSerializer.__originalSerializer },
   );

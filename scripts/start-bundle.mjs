@@ -4,6 +4,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** Chrome compiles a script opening with this while it downloads (metro.config.js adds it). */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
 /** The scripts that index.html loads, with their raw and gzip sizes (gzip at its highest level). */
 export function startScripts(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -62,8 +65,8 @@ function commonChunkProblems(distDir, scripts) {
 }
 
 /**
- * Checks a web export against the budget: the start scripts' gzip total, no common chunk of
- * lazily loaded modules among them, and no marker of a module that must load on first use inside
+ * Checks a web export against the budget: the start scripts' gzip total, each marked for eager
+ * compiling, no common chunk of lazily loaded modules among them, and no marker of a module that must load on first use inside
  * them. Returns the problems (empty when it passes), the total and the markers found in no script
  * at all (their module may be left out of this build, or the marker may be stale).
  */
@@ -80,6 +83,13 @@ export function checkStartBundle(distDir, budget) {
   problems.push(...commonChunkProblems(distDir, scripts));
   const startFiles = new Set(scripts.map((script) => path.join(distDir, script.source.replace(/^\//, ''))));
   const texts = scriptFiles(distDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  for (const { file, text } of texts) {
+    if (startFiles.has(file) && !text.startsWith(eagerCompileHint))
+      problems.push(
+        `${path.basename(file)} does not open with ${JSON.stringify(eagerCompileHint.trim())}: ` +
+          'the serializer in metro.config.js no longer marks the start scripts',
+      );
+  }
   const unseen = [];
   for (const { marker, module } of budget.lazyMarkers) {
     const holders = texts.filter(({ text }) => text.includes(marker));

@@ -1,7 +1,7 @@
 // Expo's own serializer and transform options stand in for the real ones: the builds themselves
 // (start bundle, build variants, native bundles) show the output runs.
 const mockExpoSerializer = Object.assign(
-  jest.fn(async () => 'bundle'),
+  jest.fn(async (): Promise<unknown> => 'bundle'),
   { __originalSerializer: null },
 );
 
@@ -18,7 +18,11 @@ jest.mock('expo/metro-config', () => ({
 }));
 
 type Graph = {
-  transformOptions: { customTransformOptions?: Record<string, string>; nonInlinedRequires?: string[] };
+  transformOptions: {
+    platform?: string;
+    customTransformOptions?: Record<string, string>;
+    nonInlinedRequires?: string[];
+  };
 };
 type Serializer = ((entry: string, pre: unknown[], graph: Graph, options: object) => Promise<unknown>) & {
   __originalSerializer?: unknown;
@@ -61,4 +65,40 @@ test.each([
 test('Expo still finds no custom serializer of the app’s own behind ours', () => {
   expect(config.serializer.customSerializer).not.toBe(mockExpoSerializer);
   expect(config.serializer.customSerializer.__originalSerializer).toBeNull();
+});
+
+type Artifact = { filename: string; type: string; metadata: { isAsync?: boolean }; source: string };
+
+const exported = (): Artifact[] => [
+  { filename: 'index-1.js', type: 'js', metadata: { isAsync: false }, source: 'var a=1;' },
+  { filename: 'index-1.js.map', type: 'map', metadata: {}, source: '{"version":3,"mappings":"AAAA"}' },
+  { filename: 'lazy-2.js', type: 'js', metadata: { isAsync: true }, source: 'var b=2;' },
+  { filename: 'lazy-2.js.map', type: 'map', metadata: {}, source: '{"version":3,"mappings":"AAAA"}' },
+];
+
+const hint = '//# allFunctionsCalledOnLoad\n';
+
+test.each([
+  [
+    'a web export marks its start script for eager compiling and moves that map down a line',
+    'web',
+    [`${hint}var a=1;`, '{"version":3,"mappings":";AAAA"}', 'var b=2;', '{"version":3,"mappings":"AAAA"}'],
+  ],
+  [
+    'a native export is left alone',
+    'ios',
+    ['var a=1;', '{"version":3,"mappings":"AAAA"}', 'var b=2;', '{"version":3,"mappings":"AAAA"}'],
+  ],
+])('%s', async (_name, platform, sources) => {
+  mockExpoSerializer.mockResolvedValueOnce({ artifacts: exported(), assets: [] });
+  const graph: Graph = { transformOptions: { platform } };
+  const output = (await config.serializer.customSerializer('index.ts', [], graph, {})) as {
+    artifacts: Artifact[];
+  };
+  expect(output.artifacts.map((artifact) => artifact.source)).toEqual(sources);
+});
+
+test('the development server’s web bundle passes through unchanged', async () => {
+  const graph: Graph = { transformOptions: { platform: 'web' } };
+  await expect(config.serializer.customSerializer('index.ts', [], graph, {})).resolves.toBe('bundle');
 });

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { checkStartBundle, readBudget, startScripts } from '../start-bundle.mjs';
+import { checkStartBundle, eagerCompileHint, readBudget, startScripts } from '../start-bundle.mjs';
 
 let dist: string;
 
@@ -12,8 +12,9 @@ const files: Record<string, string> = {
     '<html><body><div id="root"></div>' +
     '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
     '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>',
-  '_expo/static/js/web/__expo-metro-runtime-1.js': '__d(function(){return "metro-runtime"},1,[]);',
-  '_expo/static/js/web/index-2.js': '__d(function(){return "page-dashboard"},2,[1]);'.repeat(20),
+  '_expo/static/js/web/__expo-metro-runtime-1.js': `${eagerCompileHint}__d(function(){return "metro-runtime"},1,[]);`,
+  '_expo/static/js/web/index-2.js':
+    eagerCompileHint + '__d(function(){return "page-dashboard"},2,[1]);'.repeat(20),
   '_expo/static/js/web/SheetLayer-3.js': '__d(function(){return "bottom-sheet-close-area"},3,[1]);',
 };
 
@@ -80,7 +81,7 @@ function writeDist(dir: string, content: Record<string, string>): void {
 
 const page = (...scripts: string[]) =>
   `<html><body>${scripts.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('')}</body></html>`;
-const module = (text: string) => `__d(function(){return "${text}"},1,[]);`;
+const module = (text: string) => `${eagerCompileHint}__d(function(){return "${text}"},1,[]);`;
 
 test.each([
   ['the entry alone', { 'index.html': page('index-1.js'), 'index-1.js': module('entry') }, []],
@@ -109,6 +110,11 @@ test.each([
       '(it holds /src/widgets/forms/DataTextField.tsx)',
       'src/routing/lazyFeatures.ts',
     ],
+  ],
+  [
+    'an entry not marked for eager compiling',
+    { 'index.html': page('index-1.js'), 'index-1.js': '__d(function(){return "entry"},1,[]);' },
+    ['index-1.js does not open with "//# allFunctionsCalledOnLoad"', 'metro.config.js'],
   ],
   [
     'a common chunk without its map',
