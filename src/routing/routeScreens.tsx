@@ -12,7 +12,7 @@ import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 
 import { featureScreens } from './featureScreens';
-import { lazyScreen } from './lazyScreen';
+import { featureScreen, lazyScreen } from './lazyScreen';
 import { ReadyPages } from './readyPages';
 import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from './routeNames';
 import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
@@ -45,8 +45,8 @@ const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.onboarding]: lazyScreen(() =>
     import('@/pages/onboarding/OnboardingPage').then((m) => m.OnboardingRoute),
   ),
-  [RouteNames.pdfView]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.PdfViewRoute)),
-  [RouteNames.webView]: lazyScreen(() => import('@/routing/lazyFeatures').then((m) => m.WebViewRoute)),
+  [RouteNames.pdfView]: featureScreen((m) => m.PdfViewRoute),
+  [RouteNames.webView]: featureScreen((m) => m.WebViewRoute),
   'card/dashboard_placeholder': CardPlaceholderRoute,
   [emptyProductsScreenName]: EmptyProductsRoute,
   [pageWithoutAnimationScreenName]: ReadyPageScreen,

@@ -94,9 +94,7 @@ function TabBar({ navigation, state, bloc }: StagedTabBarProps & { bloc: Dashboa
     },
     [bloc, navigation, routeKey],
   );
-  return (
-    <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} />
-  );
+  return <DashboardBottomBar selectedTab={tab} onTabPressed={onTabPressed} />;
 }
 
 /** Only this stack's own routes count, not the stacks around it. */

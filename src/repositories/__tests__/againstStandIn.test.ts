@@ -1,5 +1,3 @@
-import { request as httpRequest } from 'node:http';
-
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import type { Cart } from '@/networking/models/cart/CartRecords';
@@ -42,7 +40,7 @@ import {
 } from '@/networking/requests';
 import { createHttpClient } from '@/networking/services/createHttpClient';
 import { FakeBridge, FakeSessionStorage } from '@/networking/services/testing/fakeDependencies';
-import { nodeHttpAdapter } from '@/networking/services/testing/nodeHttpAdapter';
+import { nodeHttpAdapter, sendOverNodeHttp } from '@/networking/services/testing/nodeHttpAdapter';
 import {
   LocalSearchRepository,
   RemoteNotificationsRepository,
@@ -64,35 +62,9 @@ import { createBackend, type Backend } from '../../../dev-backend/src/server';
 
 // Every repository method, called through the app's own HTTP client against the running stand-in.
 
-type Sent = { status: number; headers: Record<string, string>; text: string };
-
-function send(url: URL, method: string, headers: Record<string, string>, body?: string): Promise<Sent> {
-  return new Promise((resolve, reject) => {
-    // Node sends a DELETE body only with its length given.
-    const length = body === undefined ? {} : { 'content-length': String(Buffer.byteLength(body)) };
-    const outgoing = httpRequest(url, { method, headers: { ...headers, ...length } }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const answerHeaders: Record<string, string> = {};
-        for (const [name, value] of Object.entries(incoming.headers)) {
-          if (value !== undefined) answerHeaders[name] = Array.isArray(value) ? value.join(', ') : value;
-        }
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: answerHeaders,
-          text: Buffer.concat(chunks).toString('utf8'),
-        });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
 // Follows the operator's redirect without loading the payment page, which the stand-in only names.
 const formPoster: FormPoster = async (address, body, headers) => {
-  const answer = await send(new URL(address), 'POST', headers, body);
+  const answer = await sendOverNodeHttp({ method: 'POST', url: address, headers, body });
   const location = answer.headers.location;
   const redirected = answer.status >= 300 && answer.status < 400 && location !== undefined;
   return { status: redirected ? 200 : answer.status, finalUrl: redirected ? location : address, redirected };

@@ -11,7 +11,7 @@ const overAll: CSSProperties = {
   pointerEvents: 'none',
 };
 
-// A DOM svg: with react-native-svg used by one lazy feature only, it stays out of the shared chunk.
+// A DOM svg, like the app's other web drawings: the overlay needs nothing of react-native-svg's web layer.
 export function ScannerOverlay(size: OverlaySize) {
   const { dim, corners } = scannerOverlayOf(size);
   return (

@@ -1,13 +1,14 @@
 import { request as httpRequest } from 'node:http';
 
-import { lowerCaseHeaders, type HttpTransport } from '../transport';
+import { lowerCaseHeaders, type HttpTransport, type TransportRequest, type TransportResponse } from '../transport';
 
-/**
- * A real HTTP transport for tests against a local server: the preset's `fetch` is a mock.
- * Like the app's transport it follows no redirect.
- */
-export const nodeHttpAdapter: HttpTransport = ({ method, url, headers, body, signal }) =>
-  new Promise((resolve, reject) => {
+export type NodeHttpRequest = Pick<TransportRequest, 'method' | 'url' | 'headers' | 'body'> & {
+  readonly signal?: AbortSignal;
+};
+
+/** One request over node's http, answered with whatever status came; follows no redirect. */
+export const sendOverNodeHttp = ({ method, url, headers, body, signal }: NodeHttpRequest) =>
+  new Promise<TransportResponse>((resolve, reject) => {
     // Node sends a DELETE body only with its length given.
     const length = body === undefined ? {} : { 'content-length': String(Buffer.byteLength(body)) };
     const outgoing = httpRequest(url, { method, headers: { ...headers, ...length }, signal }, (answer) => {
@@ -26,3 +27,9 @@ export const nodeHttpAdapter: HttpTransport = ({ method, url, headers, body, sig
     outgoing.on('error', reject);
     outgoing.end(body);
   });
+
+/**
+ * A real HTTP transport for tests against a local server: the preset's `fetch` is a mock.
+ * Like the app's transport it follows no redirect.
+ */
+export const nodeHttpAdapter: HttpTransport = (request) => sendOverNodeHttp(request);
