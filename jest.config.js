@@ -16,9 +16,10 @@ const ignored = ['/node_modules/', '<rootDir>/__tests__/support/', '<rootDir>/di
 module.exports = {
   // Navigator-heavy suites take seconds on a busy machine; the default 5 s fails them there.
   testTimeout: 20000,
-  // A worker ending with a heap of half a gigabyte takes longer than the 500 ms Jest allows it to
-  // exit, and Jest then reports a leak that is not there; a worker past this size is replaced.
-  workerIdleMemoryLimit: '250MB',
+  // A worker ending with a heap of a few hundred megabytes takes longer than the 500 ms Jest allows
+  // it to exit, and Jest then reports a leak that is not there; a worker past this size is replaced
+  // (at 250 MB, cold caches still came close to the limit).
+  workerIdleMemoryLimit: '150MB',
   projects: [
     {
       displayName: 'native',
