@@ -1,6 +1,7 @@
+import { placemarkNear } from './polishCities';
 import type { DeviceLocation, DevicePosition, LocationPermission } from './types';
 
-export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
+export type { DeviceLocation, DevicePosition, LocationPermission, Placemark } from './types';
 
 const PERMISSION_DENIED = 1;
 let lastKnown: DevicePosition | undefined;
@@ -49,4 +50,9 @@ export const deviceLocation: DeviceLocation = {
   },
   currentPosition: readPosition,
   lastKnownPosition: async () => lastKnown,
+  // Browsers have no geocoder of their own: the nearest of a few Polish cities stands in.
+  reverseGeocode: async (position) => {
+    const found = placemarkNear(position);
+    return found === undefined ? [] : [found];
+  },
 };

@@ -27,3 +27,11 @@ test('a read position becomes the last known one', async () => {
   await expect(deviceLocation.currentPosition()).rejects.toMatchObject({ code: 2 });
   expect(await deviceLocation.lastKnownPosition()).toEqual({ latitude: 50, longitude: 19 });
 });
+
+test.each<[string, { latitude: number; longitude: number }, string | undefined]>([
+  ['in a listed city', { latitude: 52.23, longitude: 21.01 }, 'Warszawa'],
+  ['far from every listed city', { latitude: 48.85, longitude: 2.35 }, undefined],
+])('reverse geocoding %s', async (_name, position, city) => {
+  const found = await deviceLocation.reverseGeocode(position);
+  expect(found[0]?.locality).toBe(city);
+});
