@@ -1,11 +1,7 @@
 import { Bloc, Equatable } from '@/lib/bloc';
 import { MapPointsType } from '@/models/map/MapTypes';
 import type { MapPointModel } from '@/models/map/MapPointModel';
-import {
-  OrlenInnerPointType,
-  PointFilter,
-  PointFilterType,
-} from '@/networking/models/points/OrlenInnerPointType';
+import { orlenPointGroups, PointFilter } from '@/models/map/PointFilters';
 
 export class MapFiltersState extends Equatable {
   constructor(
@@ -37,16 +33,9 @@ class FilterToggled {
 }
 type MapFiltersEvent = FiltersOffered | FilterToggled;
 
-const groups: readonly (readonly [PointFilterType, readonly OrlenInnerPointType[]])[] = [
-  [PointFilterType.parcelMachine, OrlenInnerPointType.parcelMachine],
-  [PointFilterType.partnerPoint, OrlenInnerPointType.partnerPoint],
-  [PointFilterType.orlenFuelStation, OrlenInnerPointType.orlenFuelStation],
-  [PointFilterType.pressKiosk, OrlenInnerPointType.pressKiosk],
-];
-
 function orlenFilters(points: readonly MapPointModel[]): PointFilter[] {
   const kinds = new Set(points.flatMap((point) => (point.innerType ? [point.innerType.type] : [])));
-  return groups
+  return orlenPointGroups
     .filter(([, names]) => names.some((name) => kinds.has(name)))
     .map(([type, names]) => new PointFilter(type, names));
 }

@@ -10,11 +10,19 @@ import { Injector } from '@/injector/Injector';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
 import type { MapMarker } from '@/models/map/MapCluster';
+import {
+  DhlListMapper,
+  DpdListMapper,
+  InPostListMapper,
+  OrlenListMapper,
+  ShopListMapper,
+} from '@/mappers/PointMappers';
 import type { MapPointModel } from '@/models/map/MapPointModel';
-import { GoogleLatLngMappers, MapPointsSortStatus } from '@/models/map/MapTypes';
+import { GoogleLatLngMappers, MapPointsSortStatus, MapPointsType } from '@/models/map/MapTypes';
 import { CartSettingsRequest } from '@/networking/requests/CartSettingsRequest';
-import { RemoteOrdersRepository } from '@/repositories/RemoteOrdersRepository';
-import { RemoteShopsRepository } from '@/repositories/RemoteShopsRepository';
+import { ShopsRequest } from '@/networking/requests/ShopsRequest';
+import { RemoteOrdersRepository, type OrdersRepository } from '@/repositories/RemoteOrdersRepository';
+import { RemoteShopsRepository, type ShopsRepository } from '@/repositories/RemoteShopsRepository';
 import { RemoteUsersRepository, type UsersRepository } from '@/repositories/RemoteUsersRepository';
 import { LocationUtils } from '@/utils/LocationUtils';
 import { SearchUtils } from '@/utils/SearchUtils';
@@ -30,7 +38,6 @@ import {
   MapPointsSortByLocationRequested,
   type MapPointsEvent,
 } from './MapPointsEvents';
-import { remoteMapPointsSource, type MapPointsSource } from './MapPointsSource';
 import {
   MapPointsFetchFailure,
   MapPointsFetchInProgress,
@@ -44,6 +51,39 @@ import {
   type MapPointsState,
 } from './MapPointsStates';
 import { MapUtils } from './MapUtils';
+
+/** Where the page's points come from; asks the backend every time. */
+export interface MapPointsSource {
+  fetchMapPointsOfType(type: MapPointsType, isSelectionMode: boolean): Promise<readonly MapPointModel[]>;
+}
+
+type PointReads = Pick<OrdersRepository, 'inPost' | 'dpd' | 'dhl' | 'orlenPoints' | 'availablePoses'>;
+
+export function remoteMapPointsSource(
+  orders: PointReads,
+  shops: Pick<ShopsRepository, 'shops'>,
+): MapPointsSource {
+  return {
+    async fetchMapPointsOfType(type, isSelectionMode) {
+      switch (type) {
+        case MapPointsType.inpost:
+          return InPostListMapper.mapToDeliveryPointModelList((await orders.inPost()).data);
+        case MapPointsType.dpd:
+          return DpdListMapper.mapToDeliveryPointModelList((await orders.dpd()).data);
+        case MapPointsType.dhl:
+          return DhlListMapper.mapToPointModelList((await orders.dhl()).data);
+        case MapPointsType.orlenPoint:
+          return OrlenListMapper.mapToDeliveryPointModelList((await orders.orlenPoints()).data);
+        case MapPointsType.shops: {
+          // In checkout the shop becomes this basket's destination: only the shops that can take it.
+          const request = ShopsRequest.defaultRequest;
+          const answer = isSelectionMode ? await orders.availablePoses(request) : await shops.shops(request);
+          return ShopListMapper.mapToMapPointModels(answer.data);
+        }
+      }
+    },
+  };
+}
 
 export type Locator = Pick<typeof LocationUtils, 'getCurrentLocation' | 'requestLocationPermissions'>;
 

@@ -1,6 +1,6 @@
 import { Equatable } from '@/lib/bloc';
 import type { MapPointModel } from '@/models/map/MapPointModel';
-import type { PointFilter } from '@/networking/models/points/OrlenInnerPointType';
+import type { PointFilter } from '@/models/map/PointFilters';
 
 export abstract class MapPointsEvent extends Equatable {}
 

@@ -1,6 +1,6 @@
 import { MapPointInnerType, MapPointModel } from '@/models/map/MapPointModel';
 import { MapPointsType } from '@/models/map/MapTypes';
-import { OrlenInnerPointType } from '@/networking/models/points/OrlenInnerPointType';
+import { pointFilterTitle } from '@/models/map/PointFilters';
 
 import { MapFiltersCubit } from '../MapFiltersCubit';
 
@@ -10,12 +10,11 @@ const orlen = (...kinds: string[]) =>
       new MapPointModel({
         availabilityVariants: [],
         id: `${n}`,
-        innerType: new MapPointInnerType(kind as OrlenInnerPointType),
+        innerType: new MapPointInnerType(kind as never),
       }),
   );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const titles = (cubit: MapFiltersCubit) =>
-  cubit.state.filters.map((filter) => OrlenInnerPointType.getTranslatedGroupName(filter.pointTypes[0]!));
+const titles = (cubit: MapFiltersCubit) => cubit.state.filters.map(pointFilterTitle);
 
 test.each<[string, MapPointsType, string[], (string | undefined)[]]>([
   ['apm and pkn', MapPointsType.orlenPoint, ['pkn', 'apm'], ['Automat Paczkowy', 'Stacja paliw ORLEN']],
