@@ -1,4 +1,4 @@
-import type { MapMarker } from '@/models/map/MapCluster';
+import { markerDisplay, type MapMarker } from '@/models/map/MapCluster';
 import { DeleteAccountRequirement } from '@/models/user/DeleteAccountRequirement';
 
 import { AppImages } from '@/styles/images';
@@ -10,13 +10,7 @@ const marker = (overrides: Partial<MapMarker> = {}): MapMarker => ({
   position: { latitude: 95, longitude: 200 },
   markerId: 'pos-1',
   anchor: { x: 0.5, y: 1 },
-  alpha: 1,
-  consumeTapEvents: false,
-  draggable: false,
-  flat: false,
-  rotation: 0,
-  visible: true,
-  zIndex: 0,
+  ...markerDisplay,
   ...overrides,
 });
 

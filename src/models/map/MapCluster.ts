@@ -78,6 +78,17 @@ export class MapCluster {
   }
 }
 
+/** The display values every marker of the map has. */
+export const markerDisplay = Object.freeze({
+  alpha: 1,
+  consumeTapEvents: false,
+  draggable: false,
+  flat: false,
+  rotation: 0,
+  visible: true,
+  zIndex: 0,
+} as const);
+
 /** One map marker, independent of the map view. */
 export interface MapMarker {
   readonly position: MapLatLng;

@@ -1,5 +1,5 @@
 import { Constants, type MapIcons } from '@/constants/Constants';
-import type { MapMarker, MarkerIcon } from '@/models/map/MapCluster';
+import { markerDisplay, type MapMarker, type MarkerIcon } from '@/models/map/MapCluster';
 import type { MapPointModel } from '@/models/map/MapPointModel';
 import type { MapBounds, MapLatLng } from '@/models/map/MapTypes';
 import { AppImages } from '@/styles/images';
@@ -35,13 +35,7 @@ function createMapMarker(
     position: { latitude: point.latitude, longitude: point.longitude },
     anchor: { x: 0.5, y: 1 },
     onTap: () => onTap(point),
-    alpha: 1,
-    consumeTapEvents: false,
-    draggable: false,
-    flat: false,
-    rotation: 0,
-    visible: true,
-    zIndex: 0,
+    ...markerDisplay,
   };
 }
 
