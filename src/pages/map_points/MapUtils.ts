@@ -2,6 +2,7 @@ import { Constants, type MapIcons } from '@/constants/Constants';
 import { markerDisplay, type MapMarker, type MarkerIcon } from '@/models/map/MapCluster';
 import type { MapPointModel } from '@/models/map/MapPointModel';
 import type { MapBounds, MapLatLng } from '@/models/map/MapTypes';
+import { navigationLauncher, type NavigationLauncher } from '@/platform/maps';
 import { AppImages } from '@/styles/images';
 
 const { pngImages } = AppImages;
@@ -79,3 +80,20 @@ export const MapUtils = Object.freeze({
     };
   },
 });
+
+/** Directions in Apple Maps when installed, else Google Maps, else nothing. */
+export async function openMapAndLaunchNavigation(
+  destination: MapLatLng,
+  launcher: NavigationLauncher = navigationLauncher,
+): Promise<void> {
+  const installed = await launcher.installedMaps();
+  const app = (['appleMaps', 'googleMaps'] as const).find((candidate) => installed.includes(candidate));
+  if (app === undefined || !(await launcher.isAvailable(app))) return;
+  await launcher.showDirections(app, destination);
+}
+
+/** Directions to a point; one without both coordinates goes nowhere. */
+export function navigateToPoint(point: MapPointModel): void {
+  if (point.latitude === undefined || point.longitude === undefined) return;
+  void openMapAndLaunchNavigation({ latitude: point.latitude, longitude: point.longitude });
+}
