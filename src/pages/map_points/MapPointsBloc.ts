@@ -25,7 +25,6 @@ import { RemoteOrdersRepository, type OrdersRepository } from '@/repositories/Re
 import { RemoteShopsRepository, type ShopsRepository } from '@/repositories/RemoteShopsRepository';
 import { RemoteUsersRepository, type UsersRepository } from '@/repositories/RemoteUsersRepository';
 import { LocationUtils } from '@/utils/LocationUtils';
-import { SearchUtils } from '@/utils/SearchUtils';
 
 import {
   MapPointsDeselectPointRequested,
@@ -51,6 +50,7 @@ import {
   type MapPointsState,
 } from './MapPointsStates';
 import { MapUtils } from './MapUtils';
+import { pointSearchIndex, searchPoints, type PointSearchIndex } from './pointSearch';
 
 /** Where the page's points come from; asks the backend every time. */
 export interface MapPointsSource {
@@ -130,6 +130,7 @@ export class MapPointsBloc extends Bloc<MapPointsEvent, MapPointsState> {
   readonly searchField = new TextFieldData(() => NoneTextFieldError);
   readonly rememberChoice = new ValueNotifier(false);
   private allPoints: readonly MapPointModel[] = [];
+  private searchIndex: PointSearchIndex = [];
   // Every handler that replaces the list or its markers takes a number; only the latest one's
   // answer is shown (queries typed quickly, a sort overtaken by a search).
   private generation = 0;
@@ -184,6 +185,7 @@ export class MapPointsBloc extends Bloc<MapPointsEvent, MapPointsState> {
       const markers = await this.markersOf(points);
       if (!isLatest()) return;
       this.allPoints = points;
+      this.searchIndex = pointSearchIndex(points);
       emit(
         new MapPointsFetchSuccess({
           markers,
@@ -200,9 +202,8 @@ export class MapPointsBloc extends Bloc<MapPointsEvent, MapPointsState> {
   private async filterByQuery(event: MapPointsFilterByQueryRequested, emit: Emitter<MapPointsState>) {
     if (!this.loaded()) return;
     const isLatest = this.ticket();
-    const words = SearchUtils.splitQueryIntoWords(event.query);
     // Always from the loaded list: distances and a distance order are not carried over.
-    const points = this.allPoints.filter((point) => SearchUtils.checkIfPointMatchesQueryWords(point, words));
+    const points = searchPoints(this.searchIndex, event.query);
     const markers = await this.markersOf(points);
     if (!isLatest()) return;
     emit(
