@@ -102,10 +102,7 @@ export async function mapPointsOrlenChipsNarrowTheListAndTheMapGroupsAndChoosesO
   assert.ok((await listedIds(page)).length >= 10);
 
   await page.getByTestId('map-filter-orlenFuelStation').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="map-points-list"] [data-testid^="map-point-"]').length === 6,
-  );
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 6, cellHeaders);
 
   // Without a granted position the shopper is told so and the list stays.
   await page.getByText('Moja lokalizacja').first().click();
