@@ -28,7 +28,10 @@ export interface LazyComponents {
 export interface LazySheets {
   readonly SizeSelectionModalBottomSheet: { show(sizeArguments: SizeSelectionArguments): void };
   readonly AvailabilityModalBottomSheet: {
-    show(availabilityArguments: AvailabilityArguments, userData: { readonly cartSettings?: CartSettingsModel }): void;
+    show(
+      availabilityArguments: AvailabilityArguments,
+      userData: { readonly cartSettings?: CartSettingsModel },
+    ): void;
   };
   readonly ProductVariantsModalBottomSheet: {
     show(
