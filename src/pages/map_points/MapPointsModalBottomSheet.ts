@@ -1,5 +1,5 @@
 import type { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
-import { SheetNavigators } from '@/routing/sheets/SheetNavigators';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 
 export const MapPointsModalBottomSheet = Object.freeze({
   /** The page in the pick-up point sheet, which has a navigator of its own. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { BlocProvider, useBloc } from '@/lib/bloc';
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { MapFiltersCubit } from './MapFiltersCubit';
 import { readMapPointsPageArguments } from './MapPointsArguments';
