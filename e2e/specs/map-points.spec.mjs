@@ -77,15 +77,37 @@ async function waitForMarkers(page, total) {
   );
 }
 
-/** Taps groups until a pin shows, then taps the pin. */
-async function tapAPin(page) {
+/** The centre of the first marker of a kind (but the skipped one) that lies well inside the map, if any. */
+const markerInside = (page, kind, nth = 0) =>
+  page.evaluate(
+    ([prefix, wanted]) => {
+      let seen = 0;
+      const map = document.querySelector('[data-testid="clusters-map"]').getBoundingClientRect();
+      for (const marker of document.querySelectorAll(
+        `[data-testid="clusters-map"] [data-testid^="${prefix}"]`,
+      )) {
+        const box = marker.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const inside = x > map.left + 10 && x < map.right - 10 && y > map.top + 10 && y < map.bottom - 90;
+        if (inside && marker.dataset.testid !== skip) return { x, y };
+      }
+      return undefined;
+    },
+    [kind, nth],
+  );
+
+/** Taps groups until a pin shows well inside the map, then taps the pin. */
+async function tapAPin(page, skipped = '') {
   for (let round = 0; round < 8; round += 1) {
-    const pin = page.locator('[data-testid="clusters-map"] [data-testid^="map-pin-"]').first();
-    if ((await pin.count()) > 0) {
-      await pin.click();
+    const pin = await markerInside(page, 'map-pin-', skipped);
+    if (pin) {
+      await page.mouse.click(pin.x, pin.y);
       return;
     }
-    await page.locator('[data-testid="clusters-map"] [data-testid^="map-cluster-"]').first().click();
+    const group = await markerInside(page, 'map-cluster-');
+    if (!group) throw new Error('neither a pin nor a group inside the map');
+    await page.mouse.click(group.x, group.y);
     await page.waitForTimeout(500);
   }
   throw new Error('no pin came up');
@@ -117,7 +139,8 @@ export async function mapPointsOrlenChipsNarrowTheListAndTheMapGroupsAndChoosesO
   await waitForMarkers(page, 42);
   const fitted = await mapMarkers(page);
   assert.ok(fitted.groups.length > 0, 'some points are grouped');
-  await page.locator('[data-testid="clusters-map"] [data-testid^="map-cluster-"]').first().click();
+  const group = await markerInside(page, 'map-cluster-');
+  await page.mouse.click(group.x, group.y);
   await page.waitForFunction(
     (before) => Number(document.querySelector('[data-testid="clusters-map"]').dataset.zoom) === before + 2,
     fitted.zoom,
@@ -173,13 +196,11 @@ export async function mapPointsSignedInStoresTheOwnShop(t) {
   await page.getByText('Mapa', { exact: true }).first().click();
   await waitVisible(page, 'clusters-map');
   await waitForMarkers(page, 12);
-  await tapAPin(page);
+  // Any shop but the seeded own one (112).
+  await tapAPin(page, 'map-pin-112');
   await waitVisible(page, 'map-selected-point');
   const panel = page.getByTestId('map-selected-point');
-  if ((await panel.getByText('MÓJ SKLEP').count()) > 0) {
-    // The seeded own shop came up first: take another one.
-    await page.locator('[data-testid="clusters-map"] [data-testid^="map-pin-"]').nth(1).click();
-  }
+  assert.equal(await panel.getByText('MÓJ SKLEP').count(), 0);
   await page.getByTestId('map-panel-set-my-shop').click();
   await panel.getByText('MÓJ SKLEP', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   const log = await t.backend.settledLog({ quietMs: 500 });
