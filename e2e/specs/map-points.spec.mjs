@@ -78,10 +78,9 @@ async function waitForMarkers(page, total) {
 }
 
 /** The centre of the first marker of a kind (but the skipped one) that lies well inside the map, if any. */
-const markerInside = (page, kind, nth = 0) =>
+const markerInside = (page, kind, skipped = '') =>
   page.evaluate(
-    ([prefix, wanted]) => {
-      let seen = 0;
+    ([prefix, skip]) => {
       const map = document.querySelector('[data-testid="clusters-map"]').getBoundingClientRect();
       for (const marker of document.querySelectorAll(
         `[data-testid="clusters-map"] [data-testid^="${prefix}"]`,
@@ -90,11 +89,13 @@ const markerInside = (page, kind, nth = 0) =>
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         const inside = x > map.left + 10 && x < map.right - 10 && y > map.top + 10 && y < map.bottom - 90;
-        if (inside && marker.dataset.testid !== skip) return { x, y };
+        // Pins overlap when zoomed out: only one on top at its centre is the one a tap reaches.
+        const onTop = marker.contains(document.elementFromPoint(x, y));
+        if (inside && onTop && marker.dataset.testid !== skip) return { x, y };
       }
       return undefined;
     },
-    [kind, nth],
+    [kind, skipped],
   );
 
 /** Taps groups until a pin shows well inside the map, then taps the pin. */
@@ -200,7 +201,7 @@ export async function mapPointsSignedInStoresTheOwnShop(t) {
   await tapAPin(page, 'map-pin-112');
   await waitVisible(page, 'map-selected-point');
   const panel = page.getByTestId('map-selected-point');
-  assert.equal(await panel.getByText('MÓJ SKLEP').count(), 0);
+  assert.equal(await panel.getByText('MÓJ SKLEP', { exact: true }).count(), 0);
   await page.getByTestId('map-panel-set-my-shop').click();
   await panel.getByText('MÓJ SKLEP', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   const log = await t.backend.settledLog({ quietMs: 500 });
