@@ -31,7 +31,7 @@ export const LocationUtils = Object.freeze({
 
   /** The first postal address found for the position, or none. */
   async placemarks(position: DevicePosition): Promise<Placemark | undefined> {
-    const found = await deviceLocation.reverseGeocode({
+    const found = await deviceLocation.placemarks({
       latitude: position.latitude,
       longitude: position.longitude,
     });

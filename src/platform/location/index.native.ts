@@ -24,7 +24,7 @@ export const deviceLocation: DeviceLocation = {
       ? undefined
       : { latitude: known.coords.latitude, longitude: known.coords.longitude };
   },
-  async reverseGeocode(position) {
+  async placemarks(position) {
     const found = await Location.reverseGeocodeAsync(position);
     return found.map((address) => ({
       country: address.country ?? undefined,

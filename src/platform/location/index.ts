@@ -51,7 +51,7 @@ export const deviceLocation: DeviceLocation = {
   currentPosition: readPosition,
   lastKnownPosition: async () => lastKnown,
   // Browsers have no geocoder of their own: the nearest of a few Polish cities stands in.
-  reverseGeocode: async (position) => {
+  placemarks: async (position) => {
     const found = placemarkNear(position);
     return found === undefined ? [] : [found];
   },

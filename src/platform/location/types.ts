@@ -24,5 +24,5 @@ export interface DeviceLocation {
   currentPosition(): Promise<DevicePosition>;
   lastKnownPosition(): Promise<DevicePosition | undefined>;
   /** The addresses found for a position, best first; may be empty. */
-  reverseGeocode(position: DevicePosition): Promise<readonly Placemark[]>;
+  placemarks(position: DevicePosition): Promise<readonly Placemark[]>;
 }

@@ -12,7 +12,7 @@ jest.mock('@/platform/location', () => ({
     requestPermission: jest.fn(),
     currentPosition: jest.fn(),
     lastKnownPosition: jest.fn(),
-    reverseGeocode: jest.fn(),
+    placemarks: jest.fn(),
   },
 }));
 
@@ -66,7 +66,7 @@ test.each<[string, object[], object | undefined]>([
   ['the first address', [{ locality: 'Łódź' }, { locality: 'Zgierz' }], { locality: 'Łódź' }],
   ['nothing found: none', [], undefined],
 ])('placemarks: %s', async (_name, found, expected) => {
-  device.reverseGeocode.mockResolvedValue(found);
+  device.placemarks.mockResolvedValue(found);
   expect(await LocationUtils.placemarks({ latitude: 51.76, longitude: 19.46 })).toEqual(expected);
 });
 

@@ -25,7 +25,7 @@ const point = (id: string, name: string, kind?: string) =>
 
 function open({
   type = MapPointsType.inpost as MapPointsType,
-  title,
+  title = undefined as string | undefined,
   points = [point('GDA01M', 'Paczkomat Gdańsk 1'), point('GDA02M', 'Paczkomat Gdańsk 2')] as
     MapPointModel[] | Error,
 } = {}) {

@@ -32,6 +32,6 @@ test.each<[string, { latitude: number; longitude: number }, string | undefined]>
   ['in a listed city', { latitude: 52.23, longitude: 21.01 }, 'Warszawa'],
   ['far from every listed city', { latitude: 48.85, longitude: 2.35 }, undefined],
 ])('reverse geocoding %s', async (_name, position, city) => {
-  const found = await deviceLocation.reverseGeocode(position);
+  const found = await deviceLocation.placemarks(position);
   expect(found[0]?.locality).toBe(city);
 });
