@@ -9,14 +9,15 @@ import { MapPointsType } from '@/models/map/MapTypes';
 import { renderInStack } from '../../product_details/testing/renderInStack';
 import { MapFiltersCubit } from '../MapFiltersCubit';
 import { MapPointsBloc } from '../MapPointsBloc';
+import { MapPointsFilterByQueryRequested } from '../MapPointsEvents';
 import { MapPointsPage } from '../MapPointsPage';
 
-const point = (id: string, name: string, kind?: string) =>
+const point = (id: string, name: string, kind?: string, city = 'Gdańsk') =>
   new MapPointModel({
     availabilityVariants: [],
     id,
     name,
-    city: 'Gdańsk',
+    city,
     street: 'Długa',
     latitude: 54.35,
     longitude: 18.65,
@@ -116,4 +117,24 @@ test('a failed list shows the error view and its retry asks again', async () => 
   fireEvent.press(screen.getAllByText(/spróbuj ponownie/i).at(-1)!);
   await act(async () => undefined);
   expect(fetch).toHaveBeenCalledTimes(2);
+});
+
+test('a chosen chip that a search no longer offers narrows nothing until it is offered again', async () => {
+  const { bloc } = open({
+    type: MapPointsType.orlenPoint,
+    points: [point('fuel', 'Stacja', 'pkn', 'Gdańsk'), point('machine', 'Automat', 'apm', 'Kraków')],
+  });
+  fireEvent.press(await screen.findByTestId('map-filter-orlenFuelStation'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('map-point-machine-header')).toBeNull();
+
+  await act(async () => bloc.add(new MapPointsFilterByQueryRequested('kraków')));
+  expect(screen.queryByTestId('map-filter-orlenFuelStation')).toBeNull();
+  expect(screen.getByTestId('map-point-machine-header')).toBeTruthy();
+  expect(screen.queryByText('NIE ZNALEZIONO!')).toBeNull();
+
+  await act(async () => bloc.add(new MapPointsFilterByQueryRequested('')));
+  expect(screen.getByTestId('map-filter-orlenFuelStation')).toBeTruthy();
+  expect(screen.getByTestId('map-point-fuel-header')).toBeTruthy();
+  expect(screen.queryByTestId('map-point-machine-header')).toBeNull();
 });
