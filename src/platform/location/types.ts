@@ -13,3 +13,11 @@ export interface DeviceLocation {
   currentPosition(): Promise<DevicePosition>;
   lastKnownPosition(): Promise<DevicePosition | undefined>;
 }
+
+/** The postal parts of a reverse-geocoded position; any may be missing. */
+export interface Placemark {
+  readonly locality?: string;
+  readonly postalCode?: string;
+  readonly subThoroughfare?: string;
+  readonly thoroughfare?: string;
+}
