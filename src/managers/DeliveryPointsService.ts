@@ -7,9 +7,9 @@ import {
   ShopListMapper,
 } from '@/mappers/PointMappers';
 import type { CartModel } from '@/models/cart/CartModels';
+import { DeliveryType } from '@/models/checkout/DeliveryTypes';
 import type { MapPointModel } from '@/models/map/MapPointModel';
 import { MapPointsType } from '@/models/map/MapTypes';
-import { DeliveryType } from '@/networking/models/cart/DeliveryType';
 import { DeliveryPointRequest } from '@/networking/requests/DeliveryPointRequest';
 import { ShopsRequest } from '@/networking/requests/ShopsRequest';
 import type { RemoteOrdersRepository } from '@/repositories/RemoteOrdersRepository';

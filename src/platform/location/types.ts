@@ -12,6 +12,8 @@ export interface DeviceLocation {
   /** Rejects when no position can be read now. */
   currentPosition(): Promise<DevicePosition>;
   lastKnownPosition(): Promise<DevicePosition | undefined>;
+  /** The postal addresses found for a position, best first; empty when none. */
+  placemarks(position: DevicePosition): Promise<Placemark[]>;
 }
 
 /** The postal parts of a reverse-geocoded position; any may be missing. */
