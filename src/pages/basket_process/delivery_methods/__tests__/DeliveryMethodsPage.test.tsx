@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
-import { settle } from '@/blocs/testing/holderFixtures';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { DeliveryMethodsUsageContext } from '@/models/checkout/CheckoutArguments';
 import { renderInStack } from '@/pages/product_details/testing/renderInStack';
@@ -20,12 +19,16 @@ const {
   userDefaultMethodEdition: profile,
 } = DeliveryMethodsUsageContext;
 
-async function showPage(context: DeliveryMethodsUsageContext) {
+async function showPage(
+  context: DeliveryMethodsUsageContext,
+  { email, address = homeAddress }: { email?: string | null; address?: object } = {},
+) {
   const setUp = setUpBloc({
     context,
     cart: { transportGroup: { id: 1, type: 'kurier' } },
     settings: { delivery_id: 1 },
-    addresses: [homeAddress],
+    addresses: [address],
+    email,
   });
   renderInStack(DeliveryMethodsPage, [
     { value: new SessionBloc(true, {} as never) },
@@ -33,9 +36,14 @@ async function showPage(context: DeliveryMethodsUsageContext) {
     { value: new UserDataBloc({} as never, {} as never) },
     { value: setUp.bloc },
   ]);
-  await act(() => settle(10));
+  await settleAll();
   return setUp;
 }
+
+// Fake timers: the cross-fades and expansions run their course inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settleAll = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 describe('DeliveryMethodsPage', () => {
   it.each([
@@ -63,12 +71,22 @@ describe('DeliveryMethodsPage', () => {
     expect(screen.queryByTestId('invoice-person-first-name')).toBeNull();
 
     fireEvent.press(screen.getByText('Chcę otrzymać fakturę VAT na inne dane'));
-    await act(() => settle());
+    await settleAll();
     expect(screen.getByTestId('invoice-person-first-name')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Firma'));
-    await act(() => settle());
+    await settleAll();
     expect(screen.queryByTestId('invoice-person-first-name')).toBeNull();
     expect(screen.getByTestId('invoice-company-nip')).toBeTruthy();
+  });
+
+  it.each([
+    ['a saved e-mail is locked', undefined, homeAddress, false],
+    // The user data not there yet and an address without e-mail: a locked empty field would block.
+    ['an empty one stays editable', null, { ...homeAddress, email: undefined }, true],
+  ])('signed in, %s', async (_name, email, address, isEditable) => {
+    await showPage(checkout, { email, address });
+    const input = screen.getByLabelText('E-mail *');
+    expect(input.props.editable).toBe(isEditable);
   });
 });
