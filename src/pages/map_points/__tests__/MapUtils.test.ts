@@ -1,4 +1,5 @@
 import { MapPointInnerType, MapPointModel } from '@/models/map/MapPointModel';
+import type { MapLatLng } from '@/models/map/MapTypes';
 import type { NavigationApp, NavigationLauncher } from '@/platform/maps';
 
 import { MapUtils, openMapAndLaunchNavigation } from '../MapUtils';
@@ -66,8 +67,8 @@ test.each<[string, NavigationApp[], NavigationApp | undefined]>([
 ])('directions with %s', async (_name, installed, used) => {
   const launcher: jest.Mocked<NavigationLauncher> = {
     installedMaps: jest.fn(async () => installed),
-    isAvailable: jest.fn(async () => true),
-    showDirections: jest.fn(async () => undefined),
+    isAvailable: jest.fn(async (_app: NavigationApp) => true),
+    showDirections: jest.fn(async (_app: NavigationApp, _to: MapLatLng) => undefined),
   };
   await openMapAndLaunchNavigation({ latitude: 52, longitude: 21 }, launcher);
   if (used === undefined) expect(launcher.showDirections).not.toHaveBeenCalled();
