@@ -223,3 +223,44 @@ export async function mapPointsFailedCarrierListShowsTheErrorViewAndRetryLoads(t
   assert.ok((await listedIds(page)).length > 0);
   assert.equal(calls(await t.backend.settledLog({ quietMs: 500 }), 'GET', '/orders/inpost/').length, 2);
 }
+
+export async function mapPointsChosenInTheDeliveryStepIsPostedOnceAndShown(t) {
+  const page = await appReady(t, { signedIn: true });
+  await page.getByTestId('dashboard-tab-basket').click();
+  await waitVisible(page, 'basket-with-lines', 30000);
+  await page.getByTestId('basket-checkout').click();
+  await waitVisible(page, 'delivery-methods-page', 30000);
+  await page.getByText('Paczkomat InPost').first().click();
+  await page.getByText('Wybierz paczkomat').first().click();
+  await waitVisible(page, 'sheet-mapPoints', 15000);
+  await visibleText(page, 'Wybierz punkt odbioru');
+  await waitVisible(page, 'map-points-loaded', 30000);
+
+  await page.getByTestId('sheet-mapPoints').locator('input').first().fill('gdańsk');
+  await page.waitForFunction((selector) => {
+    const cells = [...document.querySelectorAll(selector)];
+    return cells.length > 0 && cells.every((cell) => cell.innerText.includes('Gdańsk'));
+  }, cellHeaders);
+  const [first] = await listedIds(page);
+  const code = first.replace(/^map-point-/, '').replace(/-header$/, '');
+  await t.backend.settledLog({ quietMs: 500 });
+  await t.backend.clearLog();
+  await page.locator(`[data-testid="${first}"] [role="checkbox"]`).first().click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="map-points-select"]')?.matches('[aria-disabled="true"]'),
+  );
+  await page.getByTestId('map-points-select').click();
+  await page
+    .getByTestId('map-points-select')
+    .click({ timeout: 500 })
+    .catch(() => undefined);
+
+  await waitGone(page, 'sheet-mapPoints', 10000);
+  await visibleText(page, 'Wybrałaś/eś paczkomat');
+  await waitVisible(page, 'delivery-methods-page');
+  const shown = await page.getByTestId('delivery-selected-point').innerText();
+  assert.match(shown, /\d\d-\d{3} Gdańsk/);
+  const posts = calls(await t.backend.settledLog({ quietMs: 800 }), 'POST', '/orders/inpost/');
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, { code, id: null });
+}
