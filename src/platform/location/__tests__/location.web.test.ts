@@ -35,3 +35,12 @@ test.each<[string, { latitude: number; longitude: number }, string | undefined]>
   const found = await deviceLocation.placemarks(position);
   expect(found[0]?.locality).toBe(city);
 });
+
+test('the position is not read while the browser would still ask', async () => {
+  browserAnswering({ latitude: 50, longitude: 19 });
+  const query = jest.fn(async () => ({ state: 'prompt' }));
+  Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+  await expect(deviceLocation.currentPosition()).rejects.toThrow();
+  query.mockResolvedValue({ state: 'granted' });
+  await expect(deviceLocation.currentPosition()).resolves.toEqual({ latitude: 50, longitude: 19 });
+});
