@@ -7,22 +7,15 @@ import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { MapPointModelListExtensions } from '@/extensions/MapPointModelExtensions';
 import { Injector } from '@/injector/Injector';
+import { DeliveryPointsService } from '@/managers/DeliveryPointsService';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
 import type { MapMarker } from '@/models/map/MapCluster';
-import {
-  DhlListMapper,
-  DpdListMapper,
-  InPostListMapper,
-  OrlenListMapper,
-  ShopListMapper,
-} from '@/mappers/PointMappers';
 import type { MapPointModel } from '@/models/map/MapPointModel';
-import { GoogleLatLngMappers, MapPointsSortStatus, MapPointsType } from '@/models/map/MapTypes';
+import { GoogleLatLngMappers, MapPointsSortStatus, type MapPointsType } from '@/models/map/MapTypes';
 import { CartSettingsRequest } from '@/networking/requests/CartSettingsRequest';
-import { ShopsRequest } from '@/networking/requests/ShopsRequest';
-import { RemoteOrdersRepository, type OrdersRepository } from '@/repositories/RemoteOrdersRepository';
-import { RemoteShopsRepository, type ShopsRepository } from '@/repositories/RemoteShopsRepository';
+import { RemoteOrdersRepository } from '@/repositories/RemoteOrdersRepository';
+import { RemoteShopsRepository } from '@/repositories/RemoteShopsRepository';
 import { RemoteUsersRepository, type UsersRepository } from '@/repositories/RemoteUsersRepository';
 import { LocationUtils } from '@/utils/LocationUtils';
 
@@ -55,34 +48,6 @@ import { pointSearchIndex, searchPoints, type PointSearchIndex } from './pointSe
 /** Where the page's points come from; asks the backend every time. */
 export interface MapPointsSource {
   fetchMapPointsOfType(type: MapPointsType, isSelectionMode: boolean): Promise<readonly MapPointModel[]>;
-}
-
-type PointReads = Pick<OrdersRepository, 'inPost' | 'dpd' | 'dhl' | 'orlenPoints' | 'availablePoses'>;
-
-export function remoteMapPointsSource(
-  orders: PointReads,
-  shops: Pick<ShopsRepository, 'shops'>,
-): MapPointsSource {
-  return {
-    async fetchMapPointsOfType(type, isSelectionMode) {
-      switch (type) {
-        case MapPointsType.inpost:
-          return InPostListMapper.mapToDeliveryPointModelList((await orders.inPost()).data);
-        case MapPointsType.dpd:
-          return DpdListMapper.mapToDeliveryPointModelList((await orders.dpd()).data);
-        case MapPointsType.dhl:
-          return DhlListMapper.mapToPointModelList((await orders.dhl()).data);
-        case MapPointsType.orlenPoint:
-          return OrlenListMapper.mapToDeliveryPointModelList((await orders.orlenPoints()).data);
-        case MapPointsType.shops: {
-          // In checkout the shop becomes this basket's destination: only the shops that can take it.
-          const request = ShopsRequest.defaultRequest;
-          const answer = isSelectionMode ? await orders.availablePoses(request) : await shops.shops(request);
-          return ShopListMapper.mapToMapPointModels(answer.data);
-        }
-      }
-    },
-  };
 }
 
 export type Locator = Pick<typeof LocationUtils, 'getCurrentLocation' | 'requestLocationPermissions'>;
@@ -118,7 +83,7 @@ const byName = (a: MapPointModel, b: MapPointModel) => {
 export class MapPointsBloc extends Bloc<MapPointsEvent, MapPointsState> {
   static fromRegistry(args: MapPointsPageArguments, userData: UserDataBloc): MapPointsBloc {
     return new MapPointsBloc(args, {
-      source: remoteMapPointsSource(
+      source: new DeliveryPointsService(
         Injector.resolve(RemoteOrdersRepository),
         Injector.resolve(RemoteShopsRepository),
       ),
