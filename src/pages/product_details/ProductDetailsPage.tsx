@@ -44,6 +44,7 @@ import {
   AddToBasketRequested,
   FetchProductDetailsRequested,
   FetchProductReviewsRequested,
+  ProductDetailsChangeColorRequested,
   ProductDetailsChangeVariantRequested,
   ProductDetailsUpdateProductRequested,
 } from './ProductDetailsEvent';
@@ -129,7 +130,7 @@ export function ProductDetailsPage() {
       void import('@/routing/lazyFeatures').then(({ ProductVariantsModalBottomSheet }) =>
         ProductVariantsModalBottomSheet.show(product.variants ?? [], (variant) => {
           if (variant.productId !== undefined)
-            bloc.add(new ProductDetailsChangeVariantRequested(variant.productId, false));
+            bloc.add(new ProductDetailsChangeColorRequested(variant.productId));
         }),
       ),
     onSize: (product) => openSizeSheet(product, false),
