@@ -127,17 +127,28 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     if (afterSessionChange) this.confirmed = { request };
     try {
       const cart = await this.send(request, () => this.ordersRepository.cart());
-      if (this.isNewest(request)) emit(this.state.updateCart(cart));
+      if (!this.isNewest(request)) return;
+      emit(
+        afterSessionChange
+          ? new CartDataState(cart, this.settledLastChangedProduct())
+          : this.state.updateCart(cart),
+      );
     } catch (error) {
       if (!this.isNewest(request)) return;
       const failure = new ContainerError(AppErrorFactory.prepare(error));
       // The basket still shown is the previous shopper's: it goes with the error.
       emit(
         afterSessionChange
-          ? new CartDataError(undefined, undefined, failure)
+          ? new CartDataError(undefined, this.settledLastChangedProduct(), failure)
           : CartDataError.from(this.state, failure),
       );
     }
+  }
+
+  /** A change dropped by a session change never answers: its product must stop waiting for it. */
+  private settledLastChangedProduct() {
+    const product = this.state.lastChangedProduct;
+    return product?.isLoadingInBasket ? product.copyWith({ isLoadingInBasket: false }) : product;
   }
 
   private async addToCart({ product }: AddToCartRequested, emit: Emit): Promise<void> {

@@ -250,4 +250,6 @@ test.each([
   );
   expect(quantities(bloc.state)).toEqual([]);
   expect(status).not.toHaveBeenCalled();
+  // Nothing keeps waiting for the dropped answer.
+  expect(bloc.state.lastChangedProduct?.isLoadingInBasket).not.toBe(true);
 });
