@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { product } from '@/blocs/testing/holderFixtures';
 import { ProductsHomeSection } from '@/models/home/HomeSectionModels';
 import { HomeSection } from '@/networking/models/home/HomeRecords';
-import { ProductListArguments } from '@/pages/products/ProductListArguments';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 
 import { homeSectionView } from '../widgets/HomeSectionWidget';
 

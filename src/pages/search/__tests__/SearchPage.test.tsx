@@ -10,7 +10,7 @@ import { SearchResponse } from '@/networking/models/search/SearchRecords';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { memorySearchRepository } from '@/repositories/testing/memorySearchRepository';
 
-import { ProductListUsageContext } from '../../products/ProductListArguments';
+import { ProductListUsageContext } from '@/navigation/arguments/ProductListArguments';
 import { SearchArguments } from '../SearchArguments';
 import { FetchSearchResultsRequested, SearchBloc } from '../SearchBloc';
 import { SearchPage } from '../SearchPage';

@@ -8,7 +8,7 @@ import { Injector } from '@/injector/Injector';
 import { MultiBlocProvider } from '@/lib/bloc';
 import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 
-import { ProductListArguments } from '../../ProductListArguments';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { buildList, fakeRepository, flush, page } from '../../testing/productListFixture';
 import { ProductListPage } from '../ProductListPage';
 import { ProductListPageWithHolders } from '../ProductListRoute';
