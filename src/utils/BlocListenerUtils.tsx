@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
 import { MessagingBloc, PushHandleSuccess } from '@/blocs/messaging/MessagingBloc';
@@ -38,14 +38,13 @@ function PushHandledListener({
   children: ReactNode;
 }) {
   const messaging = useOptionalBloc(MessagingBloc);
-  const latest = useRef(onHandled);
-  latest.current = onHandled;
+  const handled = useEffectEvent(onHandled);
   useEffect(() => {
     if (!messaging) return;
     const deliver = (state: unknown) => {
       if (!(state instanceof PushHandleSuccess)) return;
       deliveredPushes.add(state);
-      latest.current(state);
+      handled(state);
     };
     const current = messaging.state;
     if (current instanceof PushHandleSuccess && !deliveredPushes.has(current)) deliver(current);
