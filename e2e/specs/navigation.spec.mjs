@@ -29,6 +29,14 @@ async function shownRoute(page, expected) {
   assert.ok(exact.length > 0, `no placeholder shows exactly "${expected}"`);
 }
 
+/** The inbox, pushed by the placeholder's link, on the stack that is on screen. */
+async function shownInbox(page) {
+  await page
+    .locator('[data-testid="notifications-list-page"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+}
+
 async function selectedTab(page) {
   for (const name of ['home', 'menu', 'card', 'basket', 'profile']) {
     if ((await tab(page, name).getAttribute('aria-selected')) === 'true') return name;
@@ -54,7 +62,7 @@ export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownRoute(page, 'notifications/list');
+  await shownInbox(page);
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   assert.equal(await selectedTab(page), 'profile');
@@ -70,11 +78,11 @@ export async function switchingTabsKeepsEachStack(t) {
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownRoute(page, 'notifications/list');
+  await shownInbox(page);
   await tab(page, 'menu').click();
   await shownRoute(page, 'coupons/list');
   await tab(page, 'profile').click();
-  await shownRoute(page, 'notifications/list');
+  await shownInbox(page);
   await tab(page, 'basket').click();
   await waitVisible(page, 'basket-page');
 }
