@@ -65,10 +65,11 @@ export async function aForegroundPushShowsItsDialogAndDalejOpensTheWebView(t) {
   const page = await signedInWithPush(t);
   await hooks(page, 'foregroundPush', message('fg-1'));
   const dialog = await waitVisible(page, 'rich-dialog');
-  for (const text of ['Wiosenne promocje', 'Do -50% na nową kolekcję', 'Nie, dziękuję', 'Dalej']) {
-    await dialog.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  // The primary button writes its title in capitals.
+  for (const text of [/^Wiosenne promocje$/, /^Do -50% na nową kolekcję$/, /^Nie, dziękuję$/, /^Dalej$/i]) {
+    await dialog.getByText(text).first().waitFor({ state: 'visible', timeout: 5000 });
   }
-  await dialog.getByText('Dalej', { exact: true }).click();
+  await dialog.getByText(/^Dalej$/i).first().click();
   await waitGone(page, 'rich-dialog', 5000);
   await waitVisible(page, 'page-web-view');
   const posts = calls(await t.backend.settledLog({ quietMs: 800 }), 'POST');
