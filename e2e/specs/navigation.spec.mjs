@@ -29,6 +29,12 @@ async function shownRoute(page, expected) {
   assert.ok(exact.length > 0, `no placeholder shows exactly "${expected}"`);
 }
 
+/** The inbox answers only a signed-in shopper. */
+async function signIn(page) {
+  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await page.evaluate(() => globalThis.__zelvoraE2e.signIn('anna.kowalska@example.pl', 'Haslo123!'));
+}
+
 /** The inbox, pushed by the placeholder's link, on the stack that is on screen. */
 async function shownInbox(page) {
   await page
@@ -59,6 +65,7 @@ export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
 
 export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   const page = await openDashboard(t);
+  await signIn(page);
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
@@ -72,6 +79,7 @@ export async function switchingTabsKeepsEachStack(t) {
   // The profile tab still shows its placeholder; the menu tab gets a route no feature serves yet.
   const page = await openDashboard(t);
   await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await signIn(page);
   await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
   await shownRoute(page, 'coupons/list');
   assert.equal(await selectedTab(page), 'menu');
