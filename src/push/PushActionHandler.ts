@@ -3,7 +3,7 @@ import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { DialogFactory } from '@/modals/dialog/DialogFactory';
 import { PushType, type Push } from '@/models/push/Push';
 import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
-import { RouteNames } from '@/routing/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 
 const { isNotNullOrBlank } = NullableStringExtensions;
 
