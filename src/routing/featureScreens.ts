@@ -6,6 +6,7 @@ import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
 import { mapPointsScreens } from './features/mapPointsScreens';
+import { notificationsScreens } from './features/notificationsScreens';
 import { productScreens } from './features/productScreens';
 import { updateScreens } from './features/updateScreens';
 
@@ -16,6 +17,7 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...catalogueScreens,
   ...homeSearchScreens,
   ...mapPointsScreens,
+  ...notificationsScreens,
   ...productScreens,
   ...updateScreens,
 };

@@ -14,6 +14,7 @@ export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
 export { MapPointsRoute } from '@/pages/map_points/MapPointsRoute';
+export { NotificationsListRoute, NotificationsSettingsRoute } from '@/pages/notifications/notificationsFeature';
 export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
 export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
 export * from '@/pages/product_details/productDetailsSheets';
