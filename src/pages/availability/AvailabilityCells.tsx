@@ -20,7 +20,7 @@ export function AvailabilitySizeCell({
     <Pressable
       testID={isSelected ? 'availability-size-selected' : 'availability-size'}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       disabled={isSelected}
       onPress={onTap}
       style={[styles.size, isSelected && styles.selectedSize]}

@@ -71,7 +71,7 @@ export function ProductListCategoryCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.categoryCell, { borderColor: isSelected ? AppPalette.black : borderGrey }]}
     >
@@ -95,7 +95,7 @@ export function ProductListRecordsAndLayoutHeader({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: current === type }}
+      aria-selected={current === type}
       hitSlop={10}
       onPress={() => onLayoutChosen(type)}
       style={styles.layoutButton}
