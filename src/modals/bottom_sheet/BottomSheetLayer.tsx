@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addBackListener } from '@/platform/system_back';
 import { AppPalette } from '@/styles';
 import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
 
@@ -37,6 +38,15 @@ function Sheet({ sheet }: { sheet: SheetEntry }) {
     ref.current?.present();
     return bottomSheetHost.registerCloser(sheet.id, close);
   }, [sheet.id, close]);
+  // The back closes the newest sheet before it reaches the page under it.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
 
   const isFull = sheet.kind === 'full';
   return (

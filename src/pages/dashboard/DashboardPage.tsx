@@ -1,6 +1,6 @@
 import { StackActions, TabActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
@@ -18,6 +18,7 @@ import {
 } from '@/blocs/dashboard/DashboardBloc';
 import { LoyaltyDataBloc, LoyaltyDataRefreshPointsRequested } from '@/blocs/loyalty/LoyaltyDataBloc';
 import { useBlocSelector, useOptionalBloc } from '@/lib/bloc';
+import { addBackListener } from '@/platform/system_back';
 import { NavigationUtils } from '@/routing/NavigationUtils';
 import { createRouteStack, StackNavigationRegistryContext, type RouteStackProps } from '@/routing/RouteStack';
 
@@ -149,7 +150,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return addBackListener(() => {
         const tab = bloc.state.tab;
         const navigation = navigators.get(tab);
         const action = dashboardBackAction(tab, stackCanPop(navigation));
@@ -157,7 +158,6 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
         if (action === 'toHome') bloc.add(new DashboardChangeTabRequested(DashboardTab.home));
         return action !== 'system';
       });
-      return () => subscription.remove();
     }, [bloc, navigators]),
   );
 
