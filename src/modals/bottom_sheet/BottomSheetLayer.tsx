@@ -70,7 +70,10 @@ function Sheet({ sheet }: { sheet: SheetEntry }) {
     >
       <BottomSheetView
         testID={`bottom-sheet-${sheet.kind}`}
-        style={isFull ? { maxHeight: height - insets.top } : undefined}
+        // A full sheet fills its snap point, so its page sits on the screen's bottom edge and the
+        // closing area takes what is left above; sized by its content it would hang from the top
+        // and end anywhere, across the tab bar's icons included.
+        style={isFull ? [styles.fill, { maxHeight: height - insets.top }] : undefined}
       >
         <SheetCloser.Provider value={close}>
           {isFull ? (
@@ -107,6 +110,8 @@ export function BottomSheetLayer() {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // The sheet's view is laid out from the top only; its bottom edge has to be set.
+  fill: { bottom: 0 },
   closeArea: { minHeight: 64, flexGrow: 1, alignSelf: 'stretch' },
   page: { backgroundColor: AppPalette.white, flexShrink: 1 },
 });
