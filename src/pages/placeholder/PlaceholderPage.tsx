@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { AppPalette, AppTextStyles } from '@/styles';
 import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
 
-import { usePage } from '../page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 
 export interface PlaceholderPageProps {
   readonly routeName: string;
