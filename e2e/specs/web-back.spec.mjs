@@ -55,6 +55,10 @@ export async function browserBackFromAProductReturnsToTheListAndStaysInTheApp(t)
     'back at a tab root did not go to the first tab',
   );
   assert.equal(page.url(), appUrl, 'the browser left the app before the dashboard');
+
+  // From the dashboard's first tab the back leaves the app, to the page opened before it.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForURL((url) => url.href !== appUrl, { timeout: 10000 });
 }
 
 export async function browserBackClosesAnOpenSheetFirst(t) {
@@ -62,6 +66,7 @@ export async function browserBackClosesAnOpenSheetFirst(t) {
   await openDressesFromTheMenu(page);
   await page.locator('[data-testid="product-list-sort"]').first().click();
   await waitVisible(page, 'bottom-sheet-wrap', 10000);
+  await page.waitForTimeout(600); // the sheet slides in
   await page.goBack({ waitUntil: 'commit' });
   await waitGone(page, 'bottom-sheet-wrap', 5000);
   assert.equal(await focusedRoute(page), 'products/list', 'the back also left the list');
