@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openDashboard, openDressesFromTheMenu } from '../support/app.mjs';
+import { dashboardWithHooks, openDressesFromTheMenu } from '../support/app.mjs';
 import { waitGone, waitVisible } from '../support/expect.mjs';
 
 /**
@@ -131,7 +131,7 @@ const statesOf = async (page, role, name) =>
     .map((node) => node.states);
 
 export async function theListsChosenCategoryAndChosenSortReachTheAccessibilityTree(t) {
-  const page = await openDashboard(t);
+  const page = await dashboardWithHooks(t);
   await openDressesFromTheMenu(page);
   await page.waitForTimeout(500);
 
@@ -162,7 +162,7 @@ export async function theListsChosenCategoryAndChosenSortReachTheAccessibilityTr
 }
 
 export async function aTickedConsentReadsAsChecked(t) {
-  const page = await openDashboard(t);
+  const page = await dashboardWithHooks(t);
   await page.evaluate(() => globalThis.__zelvoraE2e.openAuth('plain'));
   await waitVisible(page, 'authentication-next');
   await page.locator('[data-testid="authentication-email"] input').first().fill('ola.nowa@example.pl');

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { openDashboard, openDressesFromTheMenu } from '../support/app.mjs';
+import { dashboardWithHooks, openDressesFromTheMenu } from '../support/app.mjs';
 import { waitGone, waitVisible } from '../support/expect.mjs';
 
-const account = { email: 'anna.kowalska@example.pl', password: 'Haslo123!' };
 const clothesCategory = 1101; // Kobieta > Odzież > Sukienki
 const firstProduct = 1001;
 
-async function dashboard(t, { signedIn = false } = {}) {
-  const page = await openDashboard(t);
-  if (signedIn)
-    await page.evaluate(({ email, password }) => globalThis.__zelvoraE2e.signIn(email, password), account);
-  return page;
-}
+const dashboard = (t, options) => dashboardWithHooks(t, options);
 
 async function openProduct(page) {
   const name = await page.evaluate(

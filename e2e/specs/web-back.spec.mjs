@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openDashboard, openDressesFromTheMenu } from '../support/app.mjs';
+import { dashboardWithHooks, openDressesFromTheMenu } from '../support/app.mjs';
 import { waitGone, waitVisible } from '../support/expect.mjs';
 
 const focusedRoute = async (page) =>
@@ -17,10 +17,10 @@ async function routeBecomes(page, name, what) {
 }
 
 export async function everyPlaceholderPageHasABackControlThatReturns(t) {
-  const page = await openDashboard(t);
+  const page = await dashboardWithHooks(t);
   await page.locator('[data-testid="dashboard-tab-menu"]').click();
   await waitVisible(page, 'menu-page');
-  for (const routeName of ['basket_process/delivery_methods', 'map_points/', 'clipboard/', 'coupons/list']) {
+  for (const routeName of ['basket_process/payment_methods', 'map_points/', 'clipboard/', 'coupons/list']) {
     await page.evaluate((name) => globalThis.__zelvoraE2e.openRouteOnRoot(name), routeName);
     await routeBecomes(page, routeName, `opening ${routeName}`);
     const placeholder = page.locator('[data-testid="page-placeholder"]').filter({ visible: true });
@@ -33,7 +33,7 @@ export async function everyPlaceholderPageHasABackControlThatReturns(t) {
 }
 
 export async function browserBackFromAProductReturnsToTheListAndStaysInTheApp(t) {
-  const page = await openDashboard(t);
+  const page = await dashboardWithHooks(t);
   await openDressesFromTheMenu(page);
   await page.locator('[data-testid="product-grid-cell"]').filter({ visible: true }).first().click();
   await waitVisible(page, 'product-details-name-brand-bar', 30000);
@@ -62,7 +62,7 @@ export async function browserBackFromAProductReturnsToTheListAndStaysInTheApp(t)
 }
 
 export async function browserBackClosesAnOpenSheetFirst(t) {
-  const page = await openDashboard(t);
+  const page = await dashboardWithHooks(t);
   await openDressesFromTheMenu(page);
   await page.locator('[data-testid="product-list-sort"]').first().click();
   await waitVisible(page, 'bottom-sheet-wrap', 10000);

@@ -6,11 +6,14 @@
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';
 export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { DeliveryMethodsModalBottomSheet } from '@/pages/basket_process/delivery_methods/DeliveryMethodsModalBottomSheet';
+export { DeliveryMethodsRoute } from '@/pages/basket_process/delivery_methods/DeliveryMethodsRoute';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
+export { NotificationsListRoute, NotificationsSettingsRoute } from '@/pages/notifications/notificationsFeature';
 export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
 export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
 export * from '@/pages/product_details/productDetailsSheets';
