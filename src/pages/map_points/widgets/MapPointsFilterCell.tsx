@@ -22,8 +22,8 @@ export function MapPointsFilterCell({
         { borderColor: isSelected ? AppPalette.black : AppPalette.borderGrey },
         pressed && styles.pressed,
       ]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       accessibilityLabel={title}
       testID={`map-filter-${filter.type}`}
     >

@@ -100,7 +100,7 @@ export function MapPointsSelectedPointInformationSheet({
           style={styles.remember}
           onPress={flip}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: remember }}
+          aria-checked={remember}
         >
           <AppCheckbox isChecked={remember} onTap={flip} size={30} isAccessibilityElement={false} />
           <Text style={[AppTextStyles.content(), styles.rememberText]}>{texts.rememberMyChoice}</Text>
