@@ -1,8 +1,8 @@
 import { LinkReceived } from '@/blocs/links/LinksDataBloc';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
-import { DialogFactory } from '@/modals/dialog/DialogFactory';
 import { PushType, type Push } from '@/models/push/Push';
 import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
+import { LazyParts, type LazyDialogs } from '@/navigation/lazyParts';
 import { RouteNames } from '@/navigation/routeNames';
 
 const { isNotNullOrBlank } = NullableStringExtensions;
@@ -11,7 +11,7 @@ const { isNotNullOrBlank } = NullableStringExtensions;
 export interface PushActionContext {
   readonly links?: { add(event: LinkReceived): void };
   pushOnRoot(routeName: string, routeArguments: object): void;
-  readonly dialogs?: Pick<typeof DialogFactory, 'showRichOkDialog' | 'showRichDialogWithAction'>;
+  readonly dialogs?: LazyDialogs['DialogFactory'];
 }
 
 /** What a handled push does on screen: nothing, its dialog, or its link. */
@@ -45,7 +45,19 @@ export class PushActionHandler {
   }
 
   private showPushDialog(): void {
-    const dialogs = this.context.dialogs ?? DialogFactory;
+    const given = this.context.dialogs;
+    if (given) {
+      this.showPushDialogWith(given);
+      return;
+    }
+    // The dialogs load on first use: no start screen draws one.
+    LazyParts.load().then(
+      (parts) => this.showPushDialogWith(parts.DialogFactory),
+      (error: unknown) => console.warn('Push dialog not shown:', error),
+    );
+  }
+
+  private showPushDialogWith(dialogs: LazyDialogs['DialogFactory']): void {
     const { body, title } = this.push.notification ?? {};
     if (!isNotNullOrBlank(this.actionItem)) {
       dialogs.showRichOkDialog(this.image, body, title);

@@ -27,3 +27,4 @@ export { SearchRoute } from '@/pages/search/SearchRoute';
 export { WebViewRoute } from '@/pages/web_view/WebViewRoute';
 export { AppBarcodeScanner, readCodeWithStandInCamera } from '@/widgets/barcode_scanner/AppBarcodeScanner';
 export { BottomSheetLayer } from '@/modals/bottom_sheet/BottomSheetLayer';
+export { DialogFactory } from '@/modals/dialog/DialogFactory';

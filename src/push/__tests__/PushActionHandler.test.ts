@@ -1,5 +1,6 @@
 import { LinkReceived } from '@/blocs/links/LinksDataBloc';
 import { type Push, PushType } from '@/models/push/Push';
+import { LazyParts, type LazyPartSet } from '@/navigation/lazyParts';
 import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
 
 import { PushActionHandler } from '../PushActionHandler';
@@ -124,4 +125,35 @@ test.each([
   };
   PushActionHandler.of(value, given).handle(true);
   expect(calls[0]?.[1]).toBe(expected);
+});
+
+describe('without dialogs of its own', () => {
+  const withoutDialogs = () => {
+    const { dialogs: _dialogs, ...rest } = context().value;
+    return rest;
+  };
+
+  test('the dialog comes from the lazily loaded part', async () => {
+    const shown: unknown[][] = [];
+    const parts = {
+      DialogFactory: {
+        showRichOkDialog: (...args: unknown[]) => void shown.push(['ok', ...args]),
+        showRichDialogWithAction: () => void shown.push(['withAction']),
+      },
+    };
+    LazyParts.register(async () => parts as unknown as LazyPartSet);
+    PushActionHandler.of(withoutDialogs(), push(PushType.openUrl, undefined)).handle(true);
+    expect(shown).toEqual([]);
+    await new Promise(setImmediate);
+    expect(shown).toEqual([['ok', undefined, 'B', 'T']]);
+  });
+
+  test('a part that fails to load shows nothing and throws nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    LazyParts.register(() => Promise.reject(new Error('chunk failed')));
+    PushActionHandler.of(withoutDialogs(), push(PushType.openUrl, url)).handle(true);
+    await new Promise(setImmediate);
+    expect(warn).toHaveBeenCalledWith('Push dialog not shown:', expect.any(Error));
+    warn.mockRestore();
+  });
 });
