@@ -150,8 +150,10 @@ export const CouponModelListExtensions = Object.freeze({
   },
 });
 
+// Expired points leave the balance, so they count as taken away.
 const negativeLabels: readonly PointsLabel[] = [
   PointsLabel.clientRemovePoints,
+  PointsLabel.pointsExpired,
   PointsLabel.pointsReturned,
   PointsLabel.pointsReturnedManual,
 ];
