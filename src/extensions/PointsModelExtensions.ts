@@ -1,7 +1,6 @@
 import type { Messages } from '@/generated/l10n';
 import { pluralForm, type PluralForm } from '@/l10n';
-import type { PointsModel } from '@/models/user/UserModels';
-import { PointsLabel } from '@/networking/models/user/UserRecords';
+import { PointsLabel, type PointsModel } from '@/models/user/UserModels';
 
 type SignedText = (sign: string, points: number) => string;
 type Forms<T> = Readonly<Record<PluralForm, T>>;

@@ -1,6 +1,5 @@
 import { S } from '@/generated/l10n';
-import { PointsModel } from '@/models/user/UserModels';
-import { PointsLabel } from '@/networking/models/user/UserRecords';
+import { PointsLabel, PointsModel } from '@/models/user/UserModels';
 
 import { getHistoryPointsLabel } from '../PointsModelExtensions';
 

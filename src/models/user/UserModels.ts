@@ -4,6 +4,9 @@ import { PointsLabel, TaskCategory } from '@/networking/models/user/UserRecords'
 
 import { fieldsEqual } from '../equality';
 
+// The labels and categories views tell apart, without reaching the records themselves.
+export { PointsLabel, TaskCategory };
+
 export interface UserModel {
   readonly birthDate?: string;
   readonly email?: string;
