@@ -12,6 +12,8 @@ import { MessagingBloc } from '@/blocs/messaging/MessagingBloc';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { type Bloc, useOptionalBloc } from '@/lib/bloc';
+import { RouteNames } from '@/navigation/routeNames';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 import { dispatchOnRootOf, type GlobalNavigator } from '@/navigators/GlobalNavigator';
 
 import {
@@ -21,8 +23,6 @@ import {
   onSessionChanged,
   onUserDataChanged,
 } from './holderReactions';
-import { RouteNames } from './routeNames';
-import { SheetNavigators } from './sheets/SheetNavigators';
 
 export { onSessionChanged };
 
