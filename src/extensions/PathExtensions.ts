@@ -27,8 +27,7 @@ export function drawEdgeSemicircles(isBottomEdge: boolean, width: number, height
 }
 
 /** How many notches an edge of that width gets. */
-export const notchCount = (width: number): number =>
-  Math.max(0, Math.trunc((width - 26) / notchStep));
+export const notchCount = (width: number): number => Math.max(0, Math.trunc((width - 26) / notchStep));
 
 /** The main part of a coupon: round bites at the bottom corners and the notch row between them. */
 export function couponBottomIndentationsPath(width: number, height: number, r = cornerRadius): string {

@@ -4,6 +4,7 @@ import type { RouteScreen } from '@/navigation/routeScreenTypes';
 import { authScreens } from './features/authScreens';
 import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
+import { clubScreens } from './features/clubScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
 import { productScreens } from './features/productScreens';
 import { updateScreens } from './features/updateScreens';
@@ -13,6 +14,7 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...authScreens,
   ...basketScreens,
   ...catalogueScreens,
+  ...clubScreens,
   ...homeSearchScreens,
   ...productScreens,
   ...updateScreens,

@@ -6,6 +6,13 @@
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';
 export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { CardRoute } from '@/pages/card/CardRoute';
+export { ClipboardRoute } from '@/pages/clipboard/ClipboardPage';
+export { CouponDetailsModalBottomSheet } from '@/pages/coupons/CouponDetailsModalBottomSheet';
+export { CouponsModalBottomSheet, CouponsRoute } from '@/pages/coupons/CouponsRoute';
+export { PointsHistoryRoute } from '@/pages/points_history/PointsHistoryPage';
+export { TasksRoute } from '@/pages/tasks/TasksPage';
+export { CouponsSlider } from '@/widgets/coupons/CouponsSlider';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';

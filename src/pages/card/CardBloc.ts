@@ -7,11 +7,7 @@ import { ContainerError } from '@/errors/AppUiError';
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable } from '@/lib/bloc';
 import { CouponListMappers, TaskListMapper } from '@/mappers/UserMappers';
-import {
-  type CouponModel,
-  CouponModelListExtensions,
-  type TaskModel,
-} from '@/models/user/UserModels';
+import { type CouponModel, CouponModelListExtensions, type TaskModel } from '@/models/user/UserModels';
 import { RemotePagesRepository, RemoteTasksRepository } from '@/repositories';
 
 export abstract class CardEvent extends Equatable {
@@ -87,7 +83,11 @@ export class CardBloc extends Bloc<CardEvent, CardState> {
   private readonly sessionChanges: Subscription;
 
   static fromRegistry(session: SessionSource): CardBloc {
-    return new CardBloc(Injector.resolve(RemotePagesRepository), Injector.resolve(RemoteTasksRepository), session);
+    return new CardBloc(
+      Injector.resolve(RemotePagesRepository),
+      Injector.resolve(RemoteTasksRepository),
+      session,
+    );
   }
 
   constructor(

@@ -29,7 +29,13 @@ import { SmallErrorContainer } from '@/widgets/error_container/SmallErrorContain
 import { TasksSlider } from '@/widgets/tasks/TasksSlider';
 import { TipFactory } from '@/widgets/tip_popup/TipFactory';
 
-import { CardBloc, CardFetchFailure, CardFetchRequested, CardFetchSuccess, UpdateCouponRequested } from './CardBloc';
+import {
+  CardBloc,
+  CardFetchFailure,
+  CardFetchRequested,
+  CardFetchSuccess,
+  UpdateCouponRequested,
+} from './CardBloc';
 import { CardUnsignedHeader, LoyaltyCardWithPoints } from './widgets/CardHeaders';
 
 interface TipPosition {
@@ -84,7 +90,13 @@ export function CardPage() {
       />
     );
   } else if (loyaltyState instanceof LoyaltyDataUnavailable) {
-    header = <CardUnsignedHeader helpIconRef={helpIcon} onHelpPressed={showTip} onSignIn={() => SignInOpener.open()} />;
+    header = (
+      <CardUnsignedHeader
+        helpIconRef={helpIcon}
+        onHelpPressed={showTip}
+        onSignIn={() => SignInOpener.open()}
+      />
+    );
   } else if (loyaltyState instanceof LoyaltyDataFetchFailure) {
     header = <SmallErrorContainer error={loyaltyState.error} onRetry={fetchLoyaltyData} />;
   } else {
@@ -135,11 +147,16 @@ export function CardPage() {
 
   return (
     <BlocListener bloc={session} listener={() => fetchBaseData(bloc)}>
-      <CouponsDataListener onCoupon={(coupon) => bloc.add(new UpdateCouponRequested(coupon))} showErrorAlert={showErrorAlert}>
+      <CouponsDataListener
+        onCoupon={(coupon) => bloc.add(new UpdateCouponRequested(coupon))}
+        showErrorAlert={showErrorAlert}
+      >
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <View ref={page} style={styles.page} collapsable={false} testID="card-page">
             <View style={styles.page} pointerEvents={tip ? 'none' : 'auto'}>
-              <BottomSheetAppBar title={<Text style={AppTextStyles.title({ fontWeight: 500 })}>{texts.cardAppBarTitle}</Text>} />
+              <BottomSheetAppBar
+                title={<Text style={AppTextStyles.title({ fontWeight: 500 })}>{texts.cardAppBarTitle}</Text>}
+              />
               <ScrollView>
                 <View style={styles.header}>
                   <CrossFade contentKey={loyaltyState.constructor.name} fill={false}>
@@ -154,7 +171,11 @@ export function CardPage() {
             </View>
             {tip ? (
               <>
-                <Pressable style={StyleSheet.absoluteFill} onPress={() => setTip(undefined)} testID="card-tip-dismiss" />
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => setTip(undefined)}
+                  testID="card-tip-dismiss"
+                />
                 {TipFactory.buildPositionedTipWithTriangleShapedTail(tip.left, tip.top, texts.cardHelpTip)}
               </>
             ) : null}

@@ -83,7 +83,10 @@ export class ClipboardBloc extends Bloc<ClipboardEvent, ClipboardState> {
   private readonly fetches = new Generation();
 
   static fromRegistry(): ClipboardBloc {
-    return new ClipboardBloc(Injector.resolve(RemotePagesRepository), Injector.resolve(RemoteProductsRepository));
+    return new ClipboardBloc(
+      Injector.resolve(RemotePagesRepository),
+      Injector.resolve(RemoteProductsRepository),
+    );
   }
 
   constructor(
@@ -93,7 +96,9 @@ export class ClipboardBloc extends Bloc<ClipboardEvent, ClipboardState> {
     super(new ClipboardInitial());
     this.on(ClipboardFetchRecommendationsRequested, (_event, emit) =>
       this.fetch(emit, async () => {
-        const answer = await this.products.campaign(new ProductsSearchCampaignRequest({ campaign: 'personal' }));
+        const answer = await this.products.campaign(
+          new ProductsSearchCampaignRequest({ campaign: 'personal' }),
+        );
         return new ClipboardFetchRecommendationsSuccess(ProductListMapper.mapToProductModels(answer.data));
       }),
     );

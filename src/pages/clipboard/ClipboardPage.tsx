@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { AuthenticationSlider } from '@/pages/auth/authentication/widgets/AuthenticationSlider';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
-import { usePage } from '@/pages/page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
 import { AppPalette } from '@/styles';
 import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
@@ -59,7 +59,9 @@ function BottomSection() {
           showsAll={false}
           onProductPressed={(product) => {
             AppSyneriseAnalytics.logRecommendationClickEvent(product);
-            void pushNamed('products/product_details', { arguments: ProductDetailsArguments.product(product) });
+            void pushNamed('products/product_details', {
+              arguments: ProductDetailsArguments.product(product),
+            });
           }}
           onFavouriteIconPressed={(product) =>
             ClipboardUtils.onProductFavouriteIconPressed(GlobalNavigator.instance.currentContext, product)
@@ -82,7 +84,11 @@ function BottomSection() {
       </View>
     );
   }
-  return <CrossFade contentKey={state.constructor.name} fill={false}>{content}</CrossFade>;
+  return (
+    <CrossFade contentKey={state.constructor.name} fill={false}>
+      {content}
+    </CrossFade>
+  );
 }
 
 /** The wishlist: its products from the application-wide list, and around them recommendations or slides. */
@@ -114,7 +120,9 @@ export function ClipboardPage() {
             <ClipboardItemCell
               product={item}
               onPressed={() =>
-                void pushNamed('products/product_details', { arguments: ProductDetailsArguments.product(item) })
+                void pushNamed('products/product_details', {
+                  arguments: ProductDetailsArguments.product(item),
+                })
               }
             />
           )}
@@ -135,7 +143,12 @@ export function ClipboardPage() {
     );
   } else if (data instanceof ClipboardDataFetchFailure) {
     kind = 'failure';
-    body = <FullErrorContainer error={data.error} onRetry={() => clipboardData.add(new ClipboardDataFetchRequested())} />;
+    body = (
+      <FullErrorContainer
+        error={data.error}
+        onRetry={() => clipboardData.add(new ClipboardDataFetchRequested())}
+      />
+    );
   } else {
     kind = 'loading';
     body = <LoadingBody />;

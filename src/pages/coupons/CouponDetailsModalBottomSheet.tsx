@@ -30,7 +30,10 @@ const fetchCoupon = (bloc: CouponDetailsBloc) => bloc.add(new FetchCouponDetails
 export function CouponDetailsPage() {
   const session = useBloc(SessionBloc);
   const isSignedIn = useBlocState(session) instanceof SessionActive;
-  const { bloc } = useBlocPage(CouponDetailsBloc, { pageName: 'CouponDetailsPage', fetchBaseData: fetchCoupon });
+  const { bloc } = useBlocPage(CouponDetailsBloc, {
+    pageName: 'CouponDetailsPage',
+    fetchBaseData: fetchCoupon,
+  });
   const state = useBlocState(bloc);
   const closeSheet = useCloseBottomSheet();
 
@@ -45,7 +48,13 @@ export function CouponDetailsPage() {
       <ScrollView testID="coupon-details-body">
         <View style={styles.stack}>
           <View style={styles.picture}>
-            <AppCachedNetworkImage imageUrl={state.coupon.image} fit="cover" width="100%" height={178} shouldUseDefaultPlaceholder={false} />
+            <AppCachedNetworkImage
+              imageUrl={state.coupon.image}
+              fit="cover"
+              width="100%"
+              height={178}
+              shouldUseDefaultPlaceholder={false}
+            />
           </View>
           <View style={styles.cell}>
             <CouponCell

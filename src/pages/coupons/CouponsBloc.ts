@@ -42,7 +42,9 @@ export class CouponsFetchSuccess extends CouponsState {
     return [this.coupons];
   }
   updateCoupon(coupon: CouponModel): CouponsFetchSuccess {
-    return new CouponsFetchSuccess(CouponModelListExtensions.updateWithLastChangedCoupon(this.coupons, coupon));
+    return new CouponsFetchSuccess(
+      CouponModelListExtensions.updateWithLastChangedCoupon(this.coupons, coupon),
+    );
   }
 }
 

@@ -59,7 +59,12 @@ export function CouponsPage({ isBottomSheet = false, onShowAllPressed }: Coupons
     body = isBottomSheet ? (
       <View style={styles.sheetContent}>
         <View style={styles.close}>
-          <CloseIcon boxSize={30} iconSize={16} onPressed={() => closeSheet?.()} testID="coupons-sheet-close" />
+          <CloseIcon
+            boxSize={30}
+            iconSize={16}
+            onPressed={() => closeSheet?.()}
+            testID="coupons-sheet-close"
+          />
         </View>
         {isSignedIn ? (
           <CouponsSlider

@@ -21,13 +21,25 @@ import {
   PointsHistoryFetchRequested,
   PointsHistoryFetchSuccess,
 } from './PointsHistoryBloc';
-import { PointsHistoryCell, PointsHistorySeparator, PointsHistoryTableHeader } from './widgets/PointsHistoryRows';
+import {
+  PointsHistoryCell,
+  PointsHistorySeparator,
+  PointsHistoryTableHeader,
+} from './widgets/PointsHistoryRows';
 
 const fetchHistory = (bloc: PointsHistoryBloc) => bloc.add(new PointsHistoryFetchRequested());
 
 type Row = { kind: 'header' } | { kind: 'entry'; entry: PointsModel; index: number };
 
-function Introduction({ balance, onHelpPressed, helpIcon }: { balance: number; onHelpPressed: () => void; helpIcon: React.RefObject<View | null> }) {
+function Introduction({
+  balance,
+  onHelpPressed,
+  helpIcon,
+}: {
+  balance: number;
+  onHelpPressed: () => void;
+  helpIcon: React.RefObject<View | null>;
+}) {
   const texts = S.of();
   return (
     <View>
@@ -51,7 +63,10 @@ function Introduction({ balance, onHelpPressed, helpIcon }: { balance: number; o
         >
           <AppIcon path={AppImages.svgImages.help} size={20} />
         </Pressable>
-        <Text style={[AppTextStyles.content({ fontWeight: 700 }), styles.balanceValue]} testID="points-history-balance">
+        <Text
+          style={[AppTextStyles.content({ fontWeight: 700 }), styles.balanceValue]}
+          testID="points-history-balance"
+        >
           {texts.pointsHistoryPointsNumber(balance)}
         </Text>
       </View>
@@ -62,7 +77,10 @@ function Introduction({ balance, onHelpPressed, helpIcon }: { balance: number; o
 /** The points balance, how to read it, and every change of it. */
 export function PointsHistoryPage() {
   const texts = S.of();
-  const { bloc } = useBlocPage(PointsHistoryBloc, { pageName: 'PointsHistoryPage', fetchBaseData: fetchHistory });
+  const { bloc } = useBlocPage(PointsHistoryBloc, {
+    pageName: 'PointsHistoryPage',
+    fetchBaseData: fetchHistory,
+  });
   const state = useBlocState(bloc);
   const helpIcon = useRef<View>(null);
   const [tip, setTip] = useState<{ left: number; top: number }>();
@@ -83,7 +101,10 @@ export function PointsHistoryPage() {
     const rows: Row[] =
       state.historyPoints.length === 0
         ? []
-        : [{ kind: 'header' }, ...state.historyPoints.map((entry, index) => ({ kind: 'entry' as const, entry, index }))];
+        : [
+            { kind: 'header' },
+            ...state.historyPoints.map((entry, index) => ({ kind: 'entry' as const, entry, index })),
+          ];
     body = (
       <FlashList
         data={rows}
@@ -130,8 +151,16 @@ export function PointsHistoryPage() {
       </View>
       {tip ? (
         <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setTip(undefined)} testID="points-history-tip-dismiss" />
-          {TipFactory.buildPositionedTipWithTriangleShapedTail(tip.left, tip.top, texts.pointsHistoryBalanceInformation)}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setTip(undefined)}
+            testID="points-history-tip-dismiss"
+          />
+          {TipFactory.buildPositionedTipWithTriangleShapedTail(
+            tip.left,
+            tip.top,
+            texts.pointsHistoryBalanceInformation,
+          )}
         </>
       ) : null}
     </View>

@@ -82,7 +82,12 @@ export class TaskDetailsBloc extends Bloc<TaskDetailsSendCodeRequested, TaskDeta
           await this.scanner.scanReceipt(new ScannerReceiptRequest({ code, email }));
           details.onSuccess();
         } else {
-          AppSyneriseAnalytics.logProductCodeEvent(code, task.syneriseId ?? '', task.syneriseSlug ?? '', task.id ?? '');
+          AppSyneriseAnalytics.logProductCodeEvent(
+            code,
+            task.syneriseId ?? '',
+            task.syneriseSlug ?? '',
+            task.id ?? '',
+          );
         }
         emit(new TaskDetailsSendCodeSuccess(number, task));
       } catch (error) {

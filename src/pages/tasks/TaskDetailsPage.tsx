@@ -28,7 +28,13 @@ import {
 } from './TaskDetailsBloc';
 
 /** A task in full: type or scan its code and send it, share its link, or read the regulations. */
-export function TaskDetailsPage({ onScanPressed, onGone }: { onScanPressed: () => void; onGone: () => void }) {
+export function TaskDetailsPage({
+  onScanPressed,
+  onGone,
+}: {
+  onScanPressed: () => void;
+  onGone: () => void;
+}) {
   const texts = S.of();
   const { bloc, showErrorAlert } = useBlocPage(TaskDetailsBloc, { pageName: 'TaskDetailsPage' });
   const state = useBlocState(bloc);
@@ -61,18 +67,26 @@ export function TaskDetailsPage({ onScanPressed, onGone }: { onScanPressed: () =
       }}
     >
       <View style={styles.page} testID="task-details-page">
-        <BottomSheetAppBar title={<Text style={AppTextStyles.title()}>{texts.taskDetailsAppBarTitle}</Text>} leading={<View />} />
+        <BottomSheetAppBar
+          title={<Text style={AppTextStyles.title()}>{texts.taskDetailsAppBarTitle}</Text>}
+          leading={<View />}
+        />
         <View style={[AppPadding.allDefault, styles.shrink]}>
           <View style={[styles.card, { backgroundColor: background }]}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.header}>
-                <Text style={AppTextStyles.bigBoldTitle({ color: AppPalette.taskTitleOrange })} testID="task-details-number">
+                <Text
+                  style={AppTextStyles.bigBoldTitle({ color: AppPalette.taskTitleOrange })}
+                  testID="task-details-number"
+                >
                   {texts.taskNumber(number)}
                 </Text>
               </View>
               <View style={styles.body}>
                 {task.points != null ? (
-                  <Text style={AppTextStyles.bigBoldTitle({ fontSize: 33 })}>{texts.taskPoints(task.points)}</Text>
+                  <Text style={AppTextStyles.bigBoldTitle({ fontSize: 33 })}>
+                    {texts.taskPoints(task.points)}
+                  </Text>
                 ) : null}
                 <View style={styles.gap25} />
                 <Text style={AppTextStyles.titleBold()}>{task.title ?? ''}</Text>
@@ -129,8 +143,13 @@ export function TaskDetailsPage({ onScanPressed, onGone }: { onScanPressed: () =
                   </View>
                 ) : null}
                 <View style={styles.gap30} />
-                <AppTextButton onTap={openRegulations} accessibilityLabel={texts.taskDetailsPromotionRegulations}>
-                  <Text style={[AppTextStyles.content(), styles.underlined]}>{texts.taskDetailsPromotionRegulations}</Text>
+                <AppTextButton
+                  onTap={openRegulations}
+                  accessibilityLabel={texts.taskDetailsPromotionRegulations}
+                >
+                  <Text style={[AppTextStyles.content(), styles.underlined]}>
+                    {texts.taskDetailsPromotionRegulations}
+                  </Text>
                 </AppTextButton>
               </View>
             </ScrollView>

@@ -40,7 +40,9 @@ export function CouponsSlider({
             itemsCount={coupons.length}
             showAllThreshold={5}
             onShowAllPressed={() => onShowAllPressed?.()}
-            description={isUserSignedIn ? texts.couponsSliderSignedUserInfo : texts.couponsSliderGuestUserInfo}
+            description={
+              isUserSignedIn ? texts.couponsSliderSignedUserInfo : texts.couponsSliderGuestUserInfo
+            }
             testID="coupons-slider-header"
           />
         ) : null}

@@ -25,7 +25,10 @@ function TaskNumberStrip({ number }: { number: number }) {
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={smallestTitleSize / titleSize}
-            style={[AppTextStyles.bigBoldTitle({ color: AppPalette.taskTitleOrange, fontSize: titleSize }), styles.centred]}
+            style={[
+              AppTextStyles.bigBoldTitle({ color: AppPalette.taskTitleOrange, fontSize: titleSize }),
+              styles.centred,
+            ]}
             testID="task-cell-number"
           >
             {S.of().taskNumber(number).toUpperCase()}
@@ -37,7 +40,15 @@ function TaskNumberStrip({ number }: { number: number }) {
 }
 
 /** One task as a coloured card; the number is the task's place in the list shown (from 1). */
-export function TaskCell({ index, task, onPressed }: { index: number; task: TaskModel; onPressed: () => void }) {
+export function TaskCell({
+  index,
+  task,
+  onPressed,
+}: {
+  index: number;
+  task: TaskModel;
+  onPressed: () => void;
+}) {
   const texts = S.of();
   return (
     <Pressable
@@ -54,12 +65,23 @@ export function TaskCell({ index, task, onPressed }: { index: number; task: Task
           </Text>
         ) : null}
         <View style={styles.gap10} />
-        <Text numberOfLines={4} ellipsizeMode="tail" style={[AppTextStyles.contentBigger(), styles.description]}>
+        <Text
+          numberOfLines={4}
+          ellipsizeMode="tail"
+          style={[AppTextStyles.contentBigger(), styles.description]}
+        >
           {task.description ?? ''}
         </Text>
         <View style={styles.gap20} />
         <View style={styles.details}>
-          <RightArrowButton title={texts.details} onTap={onPressed} isUpperCase fontSize={14} arrowSize={16} isShortArrow={false} />
+          <RightArrowButton
+            title={texts.details}
+            onTap={onPressed}
+            isUpperCase
+            fontSize={14}
+            arrowSize={16}
+            isShortArrow={false}
+          />
         </View>
       </View>
     </Pressable>

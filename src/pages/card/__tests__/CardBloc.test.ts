@@ -7,16 +7,25 @@ import { json } from '@/networking/services/testing/fakeBackend';
 import { Coupon } from '@/networking/models/user/UserRecords';
 import { RemoteTasksRepository } from '@/repositories';
 
-import { CardBloc, CardFetchRequested, CardFetchSuccess, type CardState, UpdateCouponRequested } from '../CardBloc';
+import {
+  CardBloc,
+  CardFetchRequested,
+  CardFetchSuccess,
+  type CardState,
+  UpdateCouponRequested,
+} from '../CardBloc';
 
-const couponsAnswer = { results: [{ code: 'A', title: 'A' }, { code: 'B', title: 'B', is_active: true }] };
+const couponsAnswer = {
+  results: [
+    { code: 'A', title: 'A' },
+    { code: 'B', title: 'B', is_active: true },
+  ],
+};
 const tasksAnswer = { results: [{ id: 't1', category: 'scan' }] };
 
 function card(signedIn = true) {
   const backend = holderBackend();
-  backend.backend
-    .on('GET /pages/coupons/', json(couponsAnswer))
-    .on('GET /tasks/tasks/', json(tasksAnswer));
+  backend.backend.on('GET /pages/coupons/', json(couponsAnswer)).on('GET /tasks/tasks/', json(tasksAnswer));
   const session = new BehaviorSubject<SessionState>(signedIn ? new SessionActive() : new SessionInactive());
   const sessionSource = {
     get state() {
@@ -36,8 +45,18 @@ const shown = (state: CardState) =>
 describe('CardBloc', () => {
   test.each([
     ['both answers', 200, 200, ['CardFetchInProgress', 'coupons A,B*; tasks 1']],
-    ['failing coupons: an empty list, the tasks still', 500, 200, ['CardFetchInProgress', 'coupons ; tasks 1']],
-    ['failing tasks: an empty list, the coupons still', 200, 503, ['CardFetchInProgress', 'coupons A,B*; tasks 0']],
+    [
+      'failing coupons: an empty list, the tasks still',
+      500,
+      200,
+      ['CardFetchInProgress', 'coupons ; tasks 1'],
+    ],
+    [
+      'failing tasks: an empty list, the coupons still',
+      200,
+      503,
+      ['CardFetchInProgress', 'coupons A,B*; tasks 0'],
+    ],
   ])('%s', async (_name, couponsStatus, tasksStatus, expected) => {
     const { bloc, backend, states } = card();
     backend.on('GET /pages/coupons/', json(couponsAnswer, couponsStatus));

@@ -73,7 +73,8 @@ export function LoyaltyCardWithPoints({
           </View>
         ) : points.points !== undefined ? (
           <Text style={AppTextStyles.content({ fontSize: 21 })} testID="card-points">
-            {texts.cardPointsCountPart1} <Text style={styles.bold}>{texts.cardPointsCountPart2(points.points)}</Text>
+            {texts.cardPointsCountPart1}{' '}
+            <Text style={styles.bold}>{texts.cardPointsCountPart2(points.points)}</Text>
           </Text>
         ) : (
           <View />
@@ -92,7 +93,11 @@ export function LoyaltyCardWithPoints({
 }
 
 /** A guest's invitation to the club, with the place where the card will be. */
-export function CardUnsignedHeader({ helpIconRef, onHelpPressed, onSignIn }: HelpIconProps & { onSignIn: () => void }) {
+export function CardUnsignedHeader({
+  helpIconRef,
+  onHelpPressed,
+  onSignIn,
+}: HelpIconProps & { onSignIn: () => void }) {
   const texts = S.of();
   return (
     <View style={styles.guestBlock} testID="card-unsigned-header">
@@ -105,7 +110,9 @@ export function CardUnsignedHeader({ helpIconRef, onHelpPressed, onSignIn }: Hel
           <HelpIcon helpIconRef={helpIconRef} onHelpPressed={onHelpPressed} />
         </View>
         <View style={styles.gap8} />
-        <Text style={[AppTextStyles.content(), styles.placeholderText]}>{texts.cardUnsignedHeaderCardPlaceholder}</Text>
+        <Text style={[AppTextStyles.content(), styles.placeholderText]}>
+          {texts.cardUnsignedHeaderCardPlaceholder}
+        </Text>
         <View style={styles.gap24} />
         <View style={styles.placeholderButton}>
           <AppButtonPrimary
@@ -133,7 +140,12 @@ const styles = StyleSheet.create({
   barcode: { flex: 1, paddingRight: 6 },
   bold: { fontWeight: '700' },
   number: { flexDirection: 'row', gap: 14 },
-  formula: { backgroundColor: AppPalette.lightGrey, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 4 },
+  formula: {
+    backgroundColor: AppPalette.lightGrey,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+  },
   gap7: { height: 7 },
   gap8: { height: 8 },
   gap14: { height: 14 },

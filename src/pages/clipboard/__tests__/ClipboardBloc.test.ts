@@ -14,7 +14,15 @@ import {
 function clipboard() {
   const backend = holderBackend();
   backend.backend
-    .on('GET /products/search/campaign/', json({ results: [{ product_id: 1, sku: 'S1', name: 'Sukienka' }, { product_id: 2, sku: 'S2' }] }))
+    .on(
+      'GET /products/search/campaign/',
+      json({
+        results: [
+          { product_id: 1, sku: 'S1', name: 'Sukienka' },
+          { product_id: 2, sku: 'S2' },
+        ],
+      }),
+    )
     .on('GET /pages/registration_sliders/', json([{ id: 1, title: 'Punkty' }]));
   const bloc = new ClipboardBloc(backend.pages, backend.products);
   return { ...backend, bloc, states: recordStates(bloc) };
@@ -62,8 +70,16 @@ describe('ClipboardBloc', () => {
     const { bloc, states } = clipboard();
     bloc.add(new ClipboardFetchRecommendationsRequested());
     await settle();
-    bloc.add(new ClipboardUpdateProductFromRecommendationsRequested(product({ productId: 9, sku: 'S9', isInClipboard: true })));
-    bloc.add(new ClipboardUpdateProductFromRecommendationsRequested(product({ productId: 2, sku: 'S2', isInClipboard: true })));
+    bloc.add(
+      new ClipboardUpdateProductFromRecommendationsRequested(
+        product({ productId: 9, sku: 'S9', isInClipboard: true }),
+      ),
+    );
+    bloc.add(
+      new ClipboardUpdateProductFromRecommendationsRequested(
+        product({ productId: 2, sku: 'S2', isInClipboard: true }),
+      ),
+    );
     await settle();
     expect(states.map(shown).slice(1)).toEqual(['1,2', '1,2♥']);
   });

@@ -43,7 +43,12 @@ export function ClipboardItemCell({ product, onPressed }: { product: ProductMode
   const dashboard = useBloc(DashboardBloc);
   let basketControl = null;
   if (product.isAvailability) {
-    if (product.isLoadingInBasket) basketControl = <View style={styles.basketSpinner}><Spinner /></View>;
+    if (product.isLoadingInBasket)
+      basketControl = (
+        <View style={styles.basketSpinner}>
+          <Spinner />
+        </View>
+      );
     else if (product.isInBasket) {
       basketControl = (
         <Pressable
@@ -83,7 +88,12 @@ export function ClipboardItemCell({ product, onPressed }: { product: ProductMode
               </Text>
             </View>
           )}
-          <Text numberOfLines={1} ellipsizeMode="tail" style={AppTextStyles.content()} testID="clipboard-item-name">
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={AppTextStyles.content()}
+            testID="clipboard-item-name"
+          >
             {(product.name ?? '').toUpperCase()}
           </Text>
           <ProductPrice
@@ -104,7 +114,8 @@ export function ClipboardItemCell({ product, onPressed }: { product: ProductMode
         <AppButtonSecondary
           title=""
           onPressed={() => {
-            if (NullableStringExtensions.isNotNullOrBlank(product.link)) void ExternalActionsUtils.shareProduct(product);
+            if (NullableStringExtensions.isNotNullOrBlank(product.link))
+              void ExternalActionsUtils.shareProduct(product);
           }}
           leadingIconPath={AppImages.svgImages.share}
           type={AppButtonType.small}
@@ -136,7 +147,15 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: argb(0xffc4c4c4), paddingHorizontal: 12, paddingVertical: 4, marginBottom: 8 },
   bold: { fontWeight: '700' },
   details: { flexDirection: 'row', gap: 15, flexWrap: 'wrap' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16, paddingHorizontal: 13, paddingBottom: 13, marginTop: 5 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 13,
+    paddingBottom: 13,
+    marginTop: 5,
+  },
   spinner: { width: 20, height: 20 },
   basketSpinner: { marginHorizontal: 60 },
   inBasket: {

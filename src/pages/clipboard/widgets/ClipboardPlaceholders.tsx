@@ -16,7 +16,9 @@ function PlaceholderFrame({ children, testID }: { children: React.ReactNode; tes
 export function ClipboardEmptyListPlaceholder() {
   return (
     <PlaceholderFrame testID="clipboard-empty-placeholder">
-      <Text style={[AppTextStyles.content({ color: AppPalette.emptyPlaceholderText }), styles.text, styles.gap30]}>
+      <Text
+        style={[AppTextStyles.content({ color: AppPalette.emptyPlaceholderText }), styles.text, styles.gap30]}
+      >
         {S.of().clipboardEmptyListPlaceholder.toUpperCase()}
       </Text>
     </PlaceholderFrame>
@@ -27,7 +29,9 @@ export function ClipboardSignInPlaceholder({ onSignIn }: { onSignIn: () => void 
   const texts = S.of();
   return (
     <PlaceholderFrame testID="clipboard-sign-in-placeholder">
-      <Text style={[AppTextStyles.content(), styles.text, styles.gap27]}>{texts.clipboardSignInPlaceholder}</Text>
+      <Text style={[AppTextStyles.content(), styles.text, styles.gap27]}>
+        {texts.clipboardSignInPlaceholder}
+      </Text>
       <View style={styles.button}>
         <AppButtonPrimary title={texts.unsignedSignInButtonTitle} onPressed={onSignIn} isFullWidth />
       </View>

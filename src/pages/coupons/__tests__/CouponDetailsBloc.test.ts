@@ -16,8 +16,14 @@ const coupon = (code: string | undefined, isActive = false, isLoading = false) =
 
 function details(opened: CouponModel, isAnotherCouponActive = false) {
   const backend = holderBackend();
-  backend.backend.on('GET /pages/coupons/B%2F1/', json({ code: 'B/1', title: 'from backend', is_active: true }));
-  const bloc = new CouponDetailsBloc(new CouponDetailsArguments(opened, isAnotherCouponActive), backend.pages);
+  backend.backend.on(
+    'GET /pages/coupons/B%2F1/',
+    json({ code: 'B/1', title: 'from backend', is_active: true }),
+  );
+  const bloc = new CouponDetailsBloc(
+    new CouponDetailsArguments(opened, isAnotherCouponActive),
+    backend.pages,
+  );
   return { ...backend, bloc, states: recordStates(bloc) };
 }
 
@@ -27,13 +33,16 @@ const shown = (state: CouponDetailsState) =>
     : state.constructor.name;
 
 describe('CouponDetailsBloc', () => {
-  test.each([[undefined], [''], ['  ']])('a coupon with the code %j is shown as opened, without a request', async (code) => {
-    const { bloc, backend, states } = details(coupon(code));
-    bloc.add(new FetchCouponDetailsRequested());
-    await settle();
-    expect(states.map(shown)).toEqual(['FetchCouponDetailsInProgress', `T${code ?? ''}`]);
-    expect(backend.sent).toHaveLength(0);
-  });
+  test.each([[undefined], [''], ['  ']])(
+    'a coupon with the code %j is shown as opened, without a request',
+    async (code) => {
+      const { bloc, backend, states } = details(coupon(code));
+      bloc.add(new FetchCouponDetailsRequested());
+      await settle();
+      expect(states.map(shown)).toEqual(['FetchCouponDetailsInProgress', `T${code ?? ''}`]);
+      expect(backend.sent).toHaveLength(0);
+    },
+  );
 
   test('a coupon with a code shows the backend copy, the code encoded in its path', async () => {
     const { bloc, states } = details(coupon('B/1'), true);

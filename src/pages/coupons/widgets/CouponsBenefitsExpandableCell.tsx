@@ -6,7 +6,11 @@ import { AppTextButton } from '@/widgets/buttons/AppTextButton';
 import { AnimatedExpandableCell } from '@/widgets/expand/AnimatedExpandableCell';
 
 /** How coupons work, folded at first; its link opens the FAQ on the same stack. */
-export function CouponsBenefitsExpandableCell({ onFindOutMorePressed }: { onFindOutMorePressed: () => void }) {
+export function CouponsBenefitsExpandableCell({
+  onFindOutMorePressed,
+}: {
+  onFindOutMorePressed: () => void;
+}) {
   const texts = S.of();
   const benefits = [
     texts.couponsBenefitsPanelBenefit1,
@@ -23,7 +27,9 @@ export function CouponsBenefitsExpandableCell({ onFindOutMorePressed }: { onFind
         header={
           <View style={styles.header}>
             <AppIcon path={AppImages.svgImages.help} size={20} />
-            <Text style={AppTextStyles.content({ fontSize: 15 })}>{texts.couponsBenefitsPanelHeaderTitle}</Text>
+            <Text style={AppTextStyles.content({ fontSize: 15 })}>
+              {texts.couponsBenefitsPanelHeaderTitle}
+            </Text>
           </View>
         }
         content={
@@ -51,7 +57,9 @@ export function CouponsBenefitsExpandableCell({ onFindOutMorePressed }: { onFind
             </View>
             <View style={styles.banner}>
               <AppIcon path={AppImages.svgImages.info} size={15} color={AppPalette.black} />
-              <Text style={[AppTextStyles.content(), styles.shrink]}>{texts.couponsBenefitsPanelBannerText}</Text>
+              <Text style={[AppTextStyles.content(), styles.shrink]}>
+                {texts.couponsBenefitsPanelBannerText}
+              </Text>
             </View>
           </View>
         }
@@ -66,7 +74,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8 },
   benefit: { flexDirection: 'row', gap: 4, marginBottom: 8 },
   shrink: { flexShrink: 1 },
-  questions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 15, marginBottom: 22 },
+  questions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 15,
+    marginBottom: 22,
+  },
   findOutMore: { flexDirection: 'row', alignItems: 'center', gap: 7 },
   banner: {
     flexDirection: 'row',

@@ -8,7 +8,9 @@ import {
   type PointsHistoryState,
 } from '../PointsHistoryBloc';
 
-const history = { results: [{ label: 'points.loyalty', points: 180 }, null, { label: 'points.expired', points: 40 }] };
+const history = {
+  results: [{ label: 'points.loyalty', points: 180 }, null, { label: 'points.expired', points: 40 }],
+};
 
 const shown = (state: PointsHistoryState) =>
   state instanceof PointsHistoryFetchSuccess

@@ -32,7 +32,10 @@ export function PointsHistoryCell({ entry, onPressed }: { entry: PointsModel; on
         </Text>
       </View>
       <View style={styles.vertical} />
-      <View style={[styles.change, negative ? styles.minus : styles.plus]} testID={negative ? 'points-minus' : 'points-plus'}>
+      <View
+        style={[styles.change, negative ? styles.minus : styles.plus]}
+        testID={negative ? 'points-minus' : 'points-plus'}
+      >
         <AppIcon path={negative ? AppImages.svgImages.minus : AppImages.svgImages.plus} size={13} />
         <Text style={AppTextStyles.content()}>{texts.pointsHistoryPointsNumber(Math.abs(entry.points))}</Text>
       </View>

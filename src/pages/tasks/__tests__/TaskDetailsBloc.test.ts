@@ -59,20 +59,25 @@ describe('the task details sheet', () => {
     expect(names(states)).toEqual(['TaskDetailsSendCodeInProgress', 'TaskDetailsSendCodeSuccess']);
   });
 
-  test.each([[400], [500]])('a receipt refused with %i keeps the sheet and the code and refetches nothing', async (status) => {
-    const { bloc, backend, onSuccess, states } = details('scan');
-    backend.on('POST /scanner/receipt/', json({ code: ['Kod paragonu jest nieprawidłowy.'] }, status));
-    bloc.code.changeText('ABC');
-    bloc.add(new TaskDetailsSendCodeRequested('anna@example.pl'));
-    await settle();
+  test.each([[400], [500]])(
+    'a receipt refused with %i keeps the sheet and the code and refetches nothing',
+    async (status) => {
+      const { bloc, backend, onSuccess, states } = details('scan');
+      backend.on('POST /scanner/receipt/', json({ code: ['Kod paragonu jest nieprawidłowy.'] }, status));
+      bloc.code.changeText('ABC');
+      bloc.add(new TaskDetailsSendCodeRequested('anna@example.pl'));
+      await settle();
 
-    expect(states.at(-1)).toBeInstanceOf(TaskDetailsSendCodeFailure);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(bloc.code.text).toBe('ABC');
-  });
+      expect(states.at(-1)).toBeInstanceOf(TaskDetailsSendCodeFailure);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(bloc.code.text).toBe('ABC');
+    },
+  );
 
   test('an input task sends "task.checkCode" once, without the backend or a refetch', async () => {
-    const checkCode = jest.spyOn(AppSyneriseAnalytics, 'logProductCodeEvent').mockImplementation(() => undefined);
+    const checkCode = jest
+      .spyOn(AppSyneriseAnalytics, 'logProductCodeEvent')
+      .mockImplementation(() => undefined);
     const { bloc, backend, onSuccess, states } = details('input');
     bloc.code.changeText('ULOTKA1');
     bloc.add(new TaskDetailsSendCodeRequested('anna@example.pl'));
@@ -85,7 +90,9 @@ describe('the task details sheet', () => {
   });
 
   test.each([[''], ['   ']])('a code %j shows the blank error and sends nothing', async (code) => {
-    const checkCode = jest.spyOn(AppSyneriseAnalytics, 'logProductCodeEvent').mockImplementation(() => undefined);
+    const checkCode = jest
+      .spyOn(AppSyneriseAnalytics, 'logProductCodeEvent')
+      .mockImplementation(() => undefined);
     const { bloc, states } = details('input');
     bloc.code.changeText(code);
     bloc.add(new TaskDetailsSendCodeRequested('anna@example.pl'));

@@ -7,7 +7,9 @@ function decode(modules: string): string {
   );
   expect(modules.endsWith(symbolModules(106))).toBe(true);
   const body = modules.slice(0, -13);
-  const values = Array.from({ length: body.length / 11 }, (_, i) => patterns.get(body.slice(i * 11, i * 11 + 11))!);
+  const values = Array.from({ length: body.length / 11 }, (_, i) =>
+    patterns.get(body.slice(i * 11, i * 11 + 11))!,
+  );
   const data = values.slice(1, -1);
   const check = values.slice(0, -1).reduce((sum, value, index) => sum + value * Math.max(index, 1), 0) % 103;
   expect(check).toBe(values.at(-1));

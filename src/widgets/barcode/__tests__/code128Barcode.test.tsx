@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { code128QuietZoneModules, encodeCode128 } from '@/utils/barcode/Code128';
 
@@ -7,8 +7,8 @@ import { Code128Barcode } from '../Code128Barcode';
 
 /** The drawn bars read back into modules across the whole view box. */
 function drawnModules(): string {
-  const svg = screen.getByTestId('code128-barcode');
-  const width = Number(String(svg.props.viewBox).split(' ')[2]);
+  const [svg] = screen.UNSAFE_root.findAll((node) => node.type === Svg);
+  const width = Number(String(svg!.props.viewBox).split(' ')[2]);
   const modules = Array.from({ length: width }, () => '0');
   for (const bar of screen.UNSAFE_root.findAll((node) => node.type === Rect)) {
     const { x, width: barWidth } = bar.props as { x: number; width: number };

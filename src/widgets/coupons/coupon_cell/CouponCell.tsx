@@ -37,7 +37,13 @@ function CouponCellMainPart({
     <View style={[styles.mainColumn, settings.fillsHeight ? styles.fill : null, align]}>
       {settings.showsPicture ? (
         <View style={styles.picture}>
-          <AppCachedNetworkImage imageUrl={coupon.image} fit="cover" width="100%" height={90} shouldUseDefaultPlaceholder={false} />
+          <AppCachedNetworkImage
+            imageUrl={coupon.image}
+            fit="cover"
+            width="100%"
+            height={90}
+            shouldUseDefaultPlaceholder={false}
+          />
         </View>
       ) : null}
       <View style={styles.stripBox}>
@@ -77,7 +83,10 @@ function CouponCellMainPart({
     </View>
   );
   return (
-    <CouponOutline edge="bottom" style={[styles.main, mode === CouponCellMode.list ? styles.fill : styles.detailsMain]}>
+    <CouponOutline
+      edge="bottom"
+      style={[styles.main, mode === CouponCellMode.list ? styles.fill : styles.detailsMain]}
+    >
       {mode === CouponCellMode.list ? (
         <Pressable
           style={styles.fill}
@@ -96,7 +105,14 @@ function CouponCellMainPart({
 }
 
 /** A club coupon as a paper coupon: the main part above a stub that carries the action. */
-export function CouponCell({ coupon, isAnotherCouponActive, isUserSignedIn, mode, onPressed, width }: CouponCellProps) {
+export function CouponCell({
+  coupon,
+  isAnotherCouponActive,
+  isUserSignedIn,
+  mode,
+  onPressed,
+  width,
+}: CouponCellProps) {
   const isList = mode === CouponCellMode.list;
   return (
     <View

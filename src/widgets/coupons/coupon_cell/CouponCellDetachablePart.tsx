@@ -63,8 +63,14 @@ export function CouponCellDetachablePart({
               <CircularProgress strokeWidth={2} color={AppPalette.black} />
             </View>
           ) : (
-            <AppTextButton onTap={toggle} accessibilityLabel={texts.cancelCouponButtonTitle} testID="coupon-cancel">
-              <Text style={[AppTextStyles.content(), styles.underlined]}>{texts.cancelCouponButtonTitle}</Text>
+            <AppTextButton
+              onTap={toggle}
+              accessibilityLabel={texts.cancelCouponButtonTitle}
+              testID="coupon-cancel"
+            >
+              <Text style={[AppTextStyles.content(), styles.underlined]}>
+                {texts.cancelCouponButtonTitle}
+              </Text>
             </AppTextButton>
           )}
         </View>
@@ -73,14 +79,20 @@ export function CouponCellDetachablePart({
         <View style={styles.gap24} />
         <View style={styles.activeInfo}>
           <AppIcon path={AppImages.svgImages.check} height={14} width={14} color={couponActiveGreen} />
-          <Text style={AppTextStyles.content({ color: couponActiveGreen })}>{texts.couponCellActiveInfo}</Text>
+          <Text style={AppTextStyles.content({ color: couponActiveGreen })}>
+            {texts.couponCellActiveInfo}
+          </Text>
         </View>
       </View>
     );
   } else if (isUserSignedIn) {
     content = (
       <View style={[styles.activate, { paddingVertical: mode === CouponCellMode.list ? 16 : 24 }]}>
-        <LoadingButton isLoading={coupon.isLoading} type={LoadingButtonType.secondary} testID="coupon-activate">
+        <LoadingButton
+          isLoading={coupon.isLoading}
+          type={LoadingButtonType.secondary}
+          testID="coupon-activate"
+        >
           <AppButtonSecondary
             title={texts.couponCellUseCouponButtonTitle}
             onPressed={activate}
@@ -126,8 +138,19 @@ export function CouponCellDetachablePart({
 
 const styles = StyleSheet.create({
   origin: { transformOrigin: 'left bottom' },
-  stub: { borderBottomLeftRadius: 7, borderBottomRightRadius: 7, justifyContent: 'center', alignItems: 'center' },
-  activeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 20, paddingLeft: 18 },
+  stub: {
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  activeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: 20,
+    paddingLeft: 18,
+  },
   cancel: { width: 50, alignItems: 'center' },
   spinner: { width: 20, height: 20 },
   underlined: { textDecorationLine: 'underline' },
@@ -135,7 +158,13 @@ const styles = StyleSheet.create({
   divider: { width: 2, height: 30, backgroundColor: AppPalette.inactive },
   activeInfo: { flex: 2, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   activate: { maxWidth: 190, alignSelf: 'center' },
-  guestInfo: { flexDirection: 'row', alignItems: 'flex-start', gap: 5, paddingHorizontal: 16, paddingVertical: 12 },
+  guestInfo: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   guestIcon: { paddingTop: 4 },
   shrink: { flexShrink: 1 },
   guestButton: { alignSelf: 'stretch', paddingHorizontal: 60, paddingVertical: 24, maxWidth: 185 + 120 },

@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { RemoteConfigConstants } from '@/constants/RemoteConfigConstants';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
@@ -9,7 +14,6 @@ import { Injector } from '@/injector/Injector';
 import { FirebaseRemoteConfigToken } from '@/injector/tokens';
 import type { CouponModel } from '@/models/user/UserModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, argb } from '@/styles';
 import { NetworkUtils } from '@/utils/NetworkUtils';
 import { splitTextIntoLinkPieces } from '@/utils/TextSpanUtils';
@@ -76,10 +80,8 @@ export function CouponCellHeader({
 }
 
 function openLink(link: string) {
-  GlobalNavigator.instance.currentContext?.navigate(
-    'web_view',
-    new WebViewArguments(NetworkUtils.provideHttpsUrl(link)),
-  );
+  // The web view's arguments as it reads them: the address, no title.
+  GlobalNavigator.instance.currentContext?.navigate('web_view', { url: NetworkUtils.provideHttpsUrl(link) });
 }
 
 /** The description with the shop's addresses as links. */
@@ -115,7 +117,13 @@ function CouponExtraInfo({ text }: { text: string }) {
   );
 }
 
-export function CouponExtraInfoSection({ firstInfo, secondInfo }: { firstInfo?: string; secondInfo?: string }) {
+export function CouponExtraInfoSection({
+  firstInfo,
+  secondInfo,
+}: {
+  firstInfo?: string;
+  secondInfo?: string;
+}) {
   const first = NullableStringExtensions.takeIfNotBlank(firstInfo);
   const second = NullableStringExtensions.takeIfNotBlank(secondInfo);
   return (
