@@ -155,6 +155,7 @@ export function CardPage() {
           <View ref={page} style={styles.page} collapsable={false} testID="card-page">
             <View style={styles.page} pointerEvents={tip ? 'none' : 'auto'}>
               <BottomSheetAppBar
+                leading={<View />}
                 title={<Text style={AppTextStyles.title({ fontWeight: 500 })}>{texts.cardAppBarTitle}</Text>}
               />
               <ScrollView>
