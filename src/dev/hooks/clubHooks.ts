@@ -1,8 +1,11 @@
+import { StackActions } from '@react-navigation/native';
+
 import { ClipboardDataAddProductRequested } from '@/blocs/clipboard/ClipboardDataEvents';
 import { ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataStates';
 import { DashboardChangeTabAndPushNamed, DashboardTab } from '@/blocs/dashboard/DashboardBloc';
 import { Injector } from '@/injector/Injector';
 import { ProductListMapper } from '@/mappers/ProductMappers';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { ProductsRequest } from '@/networking/requests/ProductsRequest';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import { RemoteProductsRepository } from '@/repositories';
@@ -45,6 +48,12 @@ export function clubHooks(blocs: AppBlocs): Record<string, unknown> {
         });
       });
       return products.map((product) => product.name ?? '');
+    },
+    /** The points history on the root stack, as the card's link opens it; answers when. */
+    openPointsHistory(): number {
+      const tappedAt = performance.now();
+      GlobalNavigator.instance.dispatchOnRoot(StackActions.push('profile/points_history'));
+      return tappedAt;
     },
     /** The wishlist page on the menu tab's stack, as the app bar's heart opens it. */
     openWishlist(): number {
