@@ -13,6 +13,7 @@ import { CouponsDataListener } from '@/widgets/coupons/CouponsDataListener';
 import { CrossFade } from '@/widgets/display/CrossFade';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
+import { FullSheetBody } from '@/widgets/layout/FullSheetBody';
 
 import {
   type CouponDetailsArguments,
@@ -76,13 +77,15 @@ export function CouponDetailsPage() {
     // A sign-in from the guest button, or a sign-out, closes the sheet.
     <BlocListener bloc={session} listener={() => closeSheet?.()}>
       <CouponsDataListener onCoupon={(coupon) => bloc.add(new UpdateCouponDetailsRequested(coupon))}>
-        <View style={styles.page} testID="coupon-details-page">
-          <BottomSheetAppBar
-            title={<Text style={AppTextStyles.title()}>{S.of().couponDetailsTitle}</Text>}
-            leading={<View />}
-          />
-          <CrossFade contentKey={kind}>{body}</CrossFade>
-        </View>
+        <FullSheetBody>
+          <View style={styles.page} testID="coupon-details-page">
+            <BottomSheetAppBar
+              title={<Text style={AppTextStyles.title()}>{S.of().couponDetailsTitle}</Text>}
+              leading={<View />}
+            />
+            <CrossFade contentKey={kind}>{body}</CrossFade>
+          </View>
+        </FullSheetBody>
       </CouponsDataListener>
     </BlocListener>
   );
@@ -99,7 +102,7 @@ export const CouponDetailsModalBottomSheet = Object.freeze({
 });
 
 const styles = StyleSheet.create({
-  page: { flexShrink: 1, minHeight: 420 },
+  page: { flex: 1 },
   stack: { alignItems: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 178 },
   cell: { alignSelf: 'stretch', marginTop: 120, marginBottom: 50, marginHorizontal: 20 },

@@ -16,6 +16,7 @@ import { CouponsSlider } from '@/widgets/coupons/CouponsSlider';
 import { CloseIcon } from '@/widgets/display/CloseIcon';
 import { CrossFade } from '@/widgets/display/CrossFade';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
+import { FullSheetBody } from '@/widgets/layout/FullSheetBody';
 import { UnsignedHeader, UnsignedModalHeader } from '@/widgets/unsigned_header/UnsignedHeader';
 
 import { CouponDetailsArguments } from './CouponDetailsBloc';
@@ -118,9 +119,11 @@ export function CouponsPage({ isBottomSheet = false, onShowAllPressed }: Coupons
         showErrorAlert={showErrorAlert}
       >
         {isBottomSheet ? (
-          <View style={[styles.sheet, { height: sheetHeight }]} testID="coupons-sheet">
-            <CrossFade contentKey={kind}>{body}</CrossFade>
-          </View>
+          <FullSheetBody fill={false}>
+            <View style={[styles.sheet, { height: sheetHeight }]} testID="coupons-sheet">
+              <CrossFade contentKey={kind}>{body}</CrossFade>
+            </View>
+          </FullSheetBody>
         ) : (
           <View style={styles.page} testID="coupons-page">
             <DefaultAppBar title={S.of().couponsAppBarTitle} />

@@ -17,6 +17,7 @@ import { AppTextButton } from '@/widgets/buttons/AppTextButton';
 import { AppButtonType, LoadingButtonType } from '@/widgets/buttons/buttonTypes';
 import { LoadingButton } from '@/widgets/buttons/LoadingButton';
 import { DataTextField } from '@/widgets/forms/DataTextField';
+import { FullSheetBody } from '@/widgets/layout/FullSheetBody';
 import { taskBackground } from '@/widgets/tasks/TaskCell';
 
 import {
@@ -66,102 +67,104 @@ export function TaskDetailsPage({
         else if (next instanceof TaskDetailsSendCodeFailure) void showErrorAlert(next.error);
       }}
     >
-      <View style={styles.page} testID="task-details-page">
-        <BottomSheetAppBar
-          title={<Text style={AppTextStyles.title()}>{texts.taskDetailsAppBarTitle}</Text>}
-          leading={<View />}
-        />
-        <View style={[AppPadding.allDefault, styles.shrink]}>
-          <View style={[styles.card, { backgroundColor: background }]}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <View style={styles.header}>
-                <Text
-                  style={AppTextStyles.bigBoldTitle({ color: AppPalette.taskTitleOrange })}
-                  testID="task-details-number"
-                >
-                  {texts.taskNumber(number)}
-                </Text>
-              </View>
-              <View style={styles.body}>
-                {task.points != null ? (
-                  <Text style={AppTextStyles.bigBoldTitle({ fontSize: 33 })}>
-                    {texts.taskPoints(task.points)}
+      <FullSheetBody>
+        <View style={styles.page} testID="task-details-page">
+          <BottomSheetAppBar
+            title={<Text style={AppTextStyles.title()}>{texts.taskDetailsAppBarTitle}</Text>}
+            leading={<View />}
+          />
+          <View style={[AppPadding.allDefault, styles.shrink]}>
+            <View style={[styles.card, { backgroundColor: background }]}>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <View style={styles.header}>
+                  <Text
+                    style={AppTextStyles.bigBoldTitle({ color: AppPalette.taskTitleOrange })}
+                    testID="task-details-number"
+                  >
+                    {texts.taskNumber(number)}
                   </Text>
-                ) : null}
-                <View style={styles.gap25} />
-                <Text style={AppTextStyles.titleBold()}>{task.title ?? ''}</Text>
-                <View style={styles.gap10} />
-                <Text style={AppTextStyles.content()}>{task.description ?? ''}</Text>
-                {task.showCodeInput ? (
-                  <View style={styles.field}>
-                    <DataTextField
-                      data={bloc.code}
-                      hint={task.inputHint}
-                      hintFontSize={17}
-                      backgroundColor={background}
-                      testID="task-details-code"
-                      rightScope={
-                        <View style={styles.scanner}>
-                          <View style={styles.scannerLine} />
-                          <Pressable
-                            onPress={onScanPressed}
-                            accessibilityRole="button"
-                            accessibilityLabel={texts.taskDetailsAppBarTitle}
-                            testID="task-details-scan"
-                          >
-                            <AppIcon path={AppImages.svgImages.barcodeScanner} size={18} />
-                          </Pressable>
-                        </View>
-                      }
-                    />
-                  </View>
-                ) : null}
-                {hasButton ? (
-                  <View style={styles.button}>
-                    {task.category === TaskCategory.share ? (
-                      <AppButtonSecondary
-                        title={task.buttonText ?? ''}
-                        onPressed={() => void ExternalActionsUtils.shareLink(task.shareUrl)}
-                        leadingIconPath={AppImages.svgImages.share}
-                        trailingIconPath={AppImages.svgImages.arrowRightLong}
-                        testID="task-details-share"
+                </View>
+                <View style={styles.body}>
+                  {task.points != null ? (
+                    <Text style={AppTextStyles.bigBoldTitle({ fontSize: 33 })}>
+                      {texts.taskPoints(task.points)}
+                    </Text>
+                  ) : null}
+                  <View style={styles.gap25} />
+                  <Text style={AppTextStyles.titleBold()}>{task.title ?? ''}</Text>
+                  <View style={styles.gap10} />
+                  <Text style={AppTextStyles.content()}>{task.description ?? ''}</Text>
+                  {task.showCodeInput ? (
+                    <View style={styles.field}>
+                      <DataTextField
+                        data={bloc.code}
+                        hint={task.inputHint}
+                        hintFontSize={17}
+                        backgroundColor={background}
+                        testID="task-details-code"
+                        rightScope={
+                          <View style={styles.scanner}>
+                            <View style={styles.scannerLine} />
+                            <Pressable
+                              onPress={onScanPressed}
+                              accessibilityRole="button"
+                              accessibilityLabel={texts.taskDetailsAppBarTitle}
+                              testID="task-details-scan"
+                            >
+                              <AppIcon path={AppImages.svgImages.barcodeScanner} size={18} />
+                            </Pressable>
+                          </View>
+                        }
                       />
-                    ) : (
-                      <LoadingButton
-                        isLoading={state instanceof TaskDetailsSendCodeInProgress}
-                        type={LoadingButtonType.secondary}
-                        testID="task-details-send"
-                      >
+                    </View>
+                  ) : null}
+                  {hasButton ? (
+                    <View style={styles.button}>
+                      {task.category === TaskCategory.share ? (
                         <AppButtonSecondary
                           title={task.buttonText ?? ''}
-                          onPressed={send}
-                          type={AppButtonType.small}
+                          onPressed={() => void ExternalActionsUtils.shareLink(task.shareUrl)}
+                          leadingIconPath={AppImages.svgImages.share}
                           trailingIconPath={AppImages.svgImages.arrowRightLong}
+                          testID="task-details-share"
                         />
-                      </LoadingButton>
-                    )}
-                  </View>
-                ) : null}
-                <View style={styles.gap30} />
-                <AppTextButton
-                  onTap={openRegulations}
-                  accessibilityLabel={texts.taskDetailsPromotionRegulations}
-                >
-                  <Text style={[AppTextStyles.content(), styles.underlined]}>
-                    {texts.taskDetailsPromotionRegulations}
-                  </Text>
-                </AppTextButton>
-              </View>
-            </ScrollView>
+                      ) : (
+                        <LoadingButton
+                          isLoading={state instanceof TaskDetailsSendCodeInProgress}
+                          type={LoadingButtonType.secondary}
+                          testID="task-details-send"
+                        >
+                          <AppButtonSecondary
+                            title={task.buttonText ?? ''}
+                            onPressed={send}
+                            type={AppButtonType.small}
+                            trailingIconPath={AppImages.svgImages.arrowRightLong}
+                          />
+                        </LoadingButton>
+                      )}
+                    </View>
+                  ) : null}
+                  <View style={styles.gap30} />
+                  <AppTextButton
+                    onTap={openRegulations}
+                    accessibilityLabel={texts.taskDetailsPromotionRegulations}
+                  >
+                    <Text style={[AppTextStyles.content(), styles.underlined]}>
+                      {texts.taskDetailsPromotionRegulations}
+                    </Text>
+                  </AppTextButton>
+                </View>
+              </ScrollView>
+            </View>
           </View>
         </View>
-      </View>
+      </FullSheetBody>
     </BlocListener>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexShrink: 1 },
+  page: { flex: 1 },
   shrink: { flexShrink: 1 },
   card: {
     borderRadius: 8,
