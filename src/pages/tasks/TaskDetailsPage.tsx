@@ -53,11 +53,14 @@ export function TaskDetailsPage({
     if (email === undefined || email === '') return;
     bloc.add(new TaskDetailsSendCodeRequested(email));
   };
-  const openRegulations = () =>
+  const openRegulations = () => {
+    // The web view opens on the root stack, which this sheet would cover: the sheet goes first.
+    closeSheet?.();
     GlobalNavigator.instance.currentContext?.navigate(
       'web_view',
       new WebViewArguments(texts.regulationsUrl, texts.regulationsAppBarTitle),
     );
+  };
 
   return (
     <BlocListener

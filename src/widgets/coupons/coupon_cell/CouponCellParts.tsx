@@ -12,6 +12,7 @@ import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/Injector';
 import { FirebaseRemoteConfigToken } from '@/injector/tokens';
+import { useCloseBottomSheet } from '@/modals/bottom_sheet/BottomSheetHost';
 import type { CouponModel } from '@/models/user/UserModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, argb } from '@/styles';
@@ -79,7 +80,9 @@ export function CouponCellHeader({
   );
 }
 
-function openLink(link: string) {
+function openLink(link: string, closeSheet: (() => void) | undefined) {
+  // The web view opens on the root stack, which the details sheet would cover: the sheet goes first.
+  closeSheet?.();
   // The web view's arguments as it reads them: the address, no title.
   GlobalNavigator.instance.currentContext?.navigate('web_view', { url: NetworkUtils.provideHttpsUrl(link) });
 }
@@ -87,6 +90,7 @@ function openLink(link: string) {
 /** The description with the shop's addresses as links. */
 export function CouponDescription({ description }: { description: string }) {
   const pieces = splitTextIntoLinkPieces(description, S.of().couponEcommerceUrlEntrypoint);
+  const closeSheet = useCloseBottomSheet();
   return (
     <Text style={AppTextStyles.content()} testID="coupon-description">
       {pieces.map((piece, index) =>
@@ -95,7 +99,7 @@ export function CouponDescription({ description }: { description: string }) {
             key={index}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => openLink(piece.text)}
+            onPress={() => openLink(piece.text, closeSheet)}
             testID="coupon-description-link"
           >
             {piece.text}
