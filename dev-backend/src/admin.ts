@@ -122,6 +122,19 @@ const handlers: Record<string, AdminHandler> = {
     if (anonymous === true) kinds.push('anonymous');
     return ok({ expired: state.expireTokens(kinds) });
   },
+  // A line of the sample account's basket held at any quantity, even one the shop would refuse (0, 120).
+  'POST /__admin/basket/quantity': (body, _query, { state }) => {
+    const { quantity, line = 0 } = asObject(body);
+    if (!Number.isInteger(quantity) || (quantity as number) < 0)
+      return bad('quantity must be an integer ≥ 0');
+    const basket = state.findAccount(seededAccount.email)?.basket;
+    const held = typeof line === 'number' ? basket?.lines[line] : undefined;
+    if (!basket || !held) return bad('the sample account has no such basket line');
+    basket.lines = basket.lines.map((each) =>
+      each === held ? { ...each, quantity: quantity as number } : each,
+    );
+    return ok({ hash: held.hash, quantity });
+  },
 };
 
 export function handleAdmin(

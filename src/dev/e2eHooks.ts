@@ -11,8 +11,10 @@ import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
 import { clubHooks } from './hooks/clubHooks';
 import { holdersHooks } from './hooks/holdersHooks';
+import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { productHooks } from './hooks/productHooks';
+import { pushHooks } from './hooks/pushHooks';
 import { searchHooks } from './hooks/searchHooks';
 
 /**
@@ -29,6 +31,8 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...basketHooks(blocs),
     ...authHooks(blocs),
     ...clubHooks(blocs),
+    ...mapPointsHooks(blocs),
+    ...pushHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

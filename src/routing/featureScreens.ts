@@ -6,6 +6,8 @@ import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
 import { clubScreens } from './features/clubScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
+import { mapPointsScreens } from './features/mapPointsScreens';
+import { notificationsScreens } from './features/notificationsScreens';
 import { productScreens } from './features/productScreens';
 import { updateScreens } from './features/updateScreens';
 
@@ -16,6 +18,8 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...catalogueScreens,
   ...clubScreens,
   ...homeSearchScreens,
+  ...mapPointsScreens,
+  ...notificationsScreens,
   ...productScreens,
   ...updateScreens,
 };

@@ -6,6 +6,8 @@
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';
 export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { DeliveryMethodsModalBottomSheet } from '@/pages/basket_process/delivery_methods/DeliveryMethodsModalBottomSheet';
+export { DeliveryMethodsRoute } from '@/pages/basket_process/delivery_methods/DeliveryMethodsRoute';
 export { CardRoute } from '@/pages/card/CardRoute';
 export { ClipboardRoute } from '@/pages/clipboard/ClipboardPage';
 export { CouponDetailsModalBottomSheet } from '@/pages/coupons/CouponDetailsModalBottomSheet';
@@ -18,6 +20,8 @@ export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
+export { MapPointsRoute } from '@/pages/map_points/MapPointsRoute';
+export { NotificationsListRoute, NotificationsSettingsRoute } from '@/pages/notifications/notificationsFeature';
 export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
 export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
 export * from '@/pages/product_details/productDetailsSheets';

@@ -27,6 +27,12 @@ export class UserStorage {
     return this.secureStorage.getString(keys.userPassword);
   }
 
+  /** Both go together: a login without its password offers no biometric sign-in. */
+  async deleteCredentials(): Promise<void> {
+    await this.secureStorage.remove(keys.userPassword);
+    await this.secureStorage.remove(keys.userLogin);
+  }
+
   async isLocalUserAvailable(): Promise<boolean> {
     const login = await this.getLogin();
     const password = await this.getPassword();

@@ -71,5 +71,5 @@ test.each([
   const inbox = (await (await running.api('/users/push_notifications/', { token })).json()) as {
     results: unknown[];
   };
-  expect(inbox.results).toHaveLength(status === 201 ? 3 : 2);
+  expect(inbox.results).toHaveLength(status === 201 ? 4 : 3);
 });

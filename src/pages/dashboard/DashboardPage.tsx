@@ -26,6 +26,7 @@ import { useBlocPage } from '../bloc_page_state/useBlocPage';
 import { useAppVersionCheck } from '../update/useAppVersionCheck';
 import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
+import { DashboardPushListener } from './DashboardPushListener';
 import {
   createStagedTabNavigator,
   emitTabPress,
@@ -173,6 +174,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
         </Navigator.Navigator>
       </StackNavigationRegistryContext.Provider>
       {dashboardArguments ? null : <SplashOverlay />}
+      <DashboardPushListener />
     </View>
   );
 }

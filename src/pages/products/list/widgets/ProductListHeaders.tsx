@@ -22,7 +22,7 @@ import { SmallErrorContainer } from '@/widgets/error_container/SmallErrorContain
 
 import { FiltersBloc, FiltersFetchSuccess } from '../../filters/FiltersBloc';
 import { SortBloc } from '../../filters/SortBloc';
-import { ProductListType } from '../productListLayout';
+import { isCounterVisible, ProductListType } from '../productListLayout';
 
 const lightGrey = AppPalette.lightGrey;
 const borderGrey = AppPalette.borderGrey;
@@ -189,7 +189,7 @@ export function ProductListCountIndicator({
   total: number;
   onTap: () => void;
 }) {
-  const visible = current > 3;
+  const visible = isCounterVisible(current);
   const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   useEffect(() => {
     Animated.timing(opacity, {
