@@ -98,6 +98,24 @@ const handlers: Record<string, AdminHandler> = {
     account.activeCouponCode = code;
     return ok({ code });
   },
+  // The sample account with long club lists: a points history of `entries` changes, the last one on
+  // 01.01.2000, and a wishlist of the first `products` products.
+  'POST /__admin/club/large-lists': (body, _query, { state }) => {
+    const { entries = 1000, products = 200 } = asObject(body);
+    if (!Number.isInteger(entries) || !Number.isInteger(products))
+      return bad('entries and products must be integers');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    const count = entries as number;
+    account.user.pointsHistory = Array.from({ length: count }, (_, index) => ({
+      label: index % 3 === 0 ? 'client.removePoints' : 'points.loyalty',
+      points: index % 3 === 0 ? -(index % 50) : 10 + (index % 90),
+      approvalDate: index === count - 1 ? '2000-01-01T12:00:00' : '2026-03-01T12:00:00',
+      expirationDate: index % 2 === 0 ? '2027-03-01' : null,
+    }));
+    account.wishlist = state.seed.products.slice(0, products as number).map((product) => product.id);
+    return ok({ entries: count, products: account.wishlist.length });
+  },
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

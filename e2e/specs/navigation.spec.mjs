@@ -76,19 +76,19 @@ export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
 }
 
 export async function switchingTabsKeepsEachStack(t) {
-  // The profile tab still shows its placeholder; the menu tab gets a route no feature serves yet.
+  // The profile tab still shows its placeholder; the menu tab gets the coupons page on its stack.
   const page = await openDashboard(t);
   await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
   await signIn(page);
-  await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
-  await shownRoute(page, 'coupons/list');
+  await page.evaluate(() => globalThis.__zelvoraE2e.openCouponsListRoute());
+  await waitVisible(page, 'coupons-page');
   assert.equal(await selectedTab(page), 'menu');
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
   await shownInbox(page);
   await tab(page, 'menu').click();
-  await shownRoute(page, 'coupons/list');
+  await waitVisible(page, 'coupons-page');
   await tab(page, 'profile').click();
   await shownInbox(page);
   await tab(page, 'basket').click();
@@ -101,7 +101,8 @@ export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   await shownRoute(page, 'profile');
   await tab(page, 'card').click();
   const sheet = await waitVisible(page, 'sheet-card');
-  assert.equal(await sheet.locator('[data-testid="placeholder-route-name"]').first().textContent(), 'card');
+  await sheet.locator('[data-testid="card-page"]').waitFor({ state: 'visible', timeout: 15000 });
+  await sheet.getByText('Karta lojalnościowa', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await selectedTab(page), 'profile', 'the card item changed the selected tab');
   await page.locator('[data-testid="sheet-close-area"]').first().click();
   await waitGone(page, 'sheet-card', 5000);

@@ -9,6 +9,7 @@ import { RemoteUsersRepository } from '@/repositories';
 import { authHooks } from './hooks/authHooks';
 import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
+import { clubHooks } from './hooks/clubHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
@@ -29,6 +30,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...searchHooks(blocs),
     ...basketHooks(blocs),
     ...authHooks(blocs),
+    ...clubHooks(blocs),
     ...mapPointsHooks(blocs),
     ...pushHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {

@@ -1,9 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
-import type { CartSettingsModel } from '@/models/user/UserModels';
+import type { CartSettingsModel, CouponModel } from '@/models/user/UserModels';
 
 import type { AvailabilityArguments } from './arguments/AvailabilityArguments';
+import type { CouponDetailsArguments } from './arguments/CouponDetailsArguments';
 import type { ProductListArguments } from './arguments/ProductListArguments';
 import type { SizeSelectionArguments } from './arguments/SizeSelectionArguments';
 
@@ -21,6 +22,14 @@ export interface LazyComponents {
   readonly ProductVariantsBottomSheetPage: ComponentType<{
     variants: readonly ProductVariantModel[];
     onVariantPressed: (variant: ProductVariantModel) => void;
+  }>;
+  readonly CouponsSlider: ComponentType<{
+    coupons: readonly CouponModel[];
+    isUserSignedIn: boolean;
+    showsNoCouponsInfo: boolean;
+    showsHeader: boolean;
+    onCouponPressed: (coupon: CouponModel) => void;
+    onShowAllPressed?: () => void;
   }>;
 }
 
@@ -42,6 +51,9 @@ export interface LazySheets {
       onVariantPressed: (variant: ProductVariantModel) => void,
     ): Promise<void>;
   };
+  /** The club coupons sheet; the opener says what showing all of them means. */
+  readonly CouponsModalBottomSheet: { show(onShowAllPressed: () => void): void };
+  readonly CouponDetailsModalBottomSheet: { show(details: CouponDetailsArguments): void };
 }
 
 /** Dialogs no start screen draws (the push dialogs, one rich dialog at a time). */

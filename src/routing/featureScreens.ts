@@ -4,6 +4,7 @@ import type { RouteScreen } from '@/navigation/routeScreenTypes';
 import { authScreens } from './features/authScreens';
 import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
+import { clubScreens } from './features/clubScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
 import { mapPointsScreens } from './features/mapPointsScreens';
 import { notificationsScreens } from './features/notificationsScreens';
@@ -15,6 +16,7 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...authScreens,
   ...basketScreens,
   ...catalogueScreens,
+  ...clubScreens,
   ...homeSearchScreens,
   ...mapPointsScreens,
   ...notificationsScreens,

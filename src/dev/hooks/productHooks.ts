@@ -35,8 +35,8 @@ export function productHooks(blocs: AppBlocs): Record<string, unknown> {
     async openProductFromList(categoryId: number, productId?: number): Promise<string | undefined> {
       return (await tapListProduct(categoryId, productId))?.name;
     },
-    /** A route no feature serves yet, in the same tab: the placeholder page. */
-    openPlaceholderRoute(): number {
+    /** The coupons page on the menu tab's stack, as a product page's coupon bar would reach it. */
+    openCouponsListRoute(): number {
       const tappedAt = performance.now();
       blocs.dashboard.add(new DashboardChangeTabAndPushNamed(DashboardTab.menu, 'coupons/list'));
       return tappedAt;
