@@ -3,6 +3,7 @@ import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
 import { productScreens } from './features/productScreens';
+import { profileScreens } from './features/profileScreens';
 import { updateScreens } from './features/updateScreens';
 import type { RouteScreen } from './routeScreenTypes';
 
@@ -13,5 +14,6 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...catalogueScreens,
   ...homeSearchScreens,
   ...productScreens,
+  ...profileScreens,
   ...updateScreens,
 };

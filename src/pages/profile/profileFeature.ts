@@ -1,0 +1,2 @@
+// The profile tab's routes, re-exported whole by the module every lazily loaded feature comes through.
+export { ProfileRoute } from './ProfileRoutes';

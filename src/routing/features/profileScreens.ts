@@ -1,0 +1,7 @@
+import { featureScreen } from '../lazyScreen';
+import type { RouteScreen } from '../routeScreenTypes';
+
+// Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
+export const profileScreens: Readonly<Record<string, RouteScreen>> = {
+  profile: featureScreen((m) => m.ProfileRoute),
+};
