@@ -27,6 +27,11 @@ export class UserStorage {
     return this.secureStorage.getString(keys.userPassword);
   }
 
+  /** Drops both, so a stale password is never offered to the biometric sign-in. */
+  async removeCredentials(): Promise<void> {
+    await Promise.all([this.secureStorage.remove(keys.userLogin), this.secureStorage.remove(keys.userPassword)]);
+  }
+
   async isLocalUserAvailable(): Promise<boolean> {
     const login = await this.getLogin();
     const password = await this.getPassword();

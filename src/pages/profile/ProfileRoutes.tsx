@@ -1,5 +1,14 @@
-import { BlocProvider } from '@/lib/bloc';
+import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
+import { BlocProvider, useBloc } from '@/lib/bloc';
+import type { RouteScreenProps } from '@/routing/routeScreenTypes';
 
+import { ChangePasswordBloc } from './change_password/ChangePasswordBloc';
+import { ChangePasswordPage } from './change_password/ChangePasswordPage';
+import { ChangeUserDataBloc } from './change_user_data/ChangeUserDataBloc';
+import { ChangeUserDataPage } from './change_user_data/ChangeUserDataPage';
+import { MyDataBloc } from './my_data/MyDataBloc';
+import { MyDataPage } from './my_data/MyDataPage';
+import type { ChangeUserDataArguments } from './my_data/sections/MyDataSectionType';
 import { ProfileBloc } from './ProfileBloc';
 import { ProfilePage } from './ProfilePage';
 
@@ -8,6 +17,35 @@ export function ProfileRoute() {
   return (
     <BlocProvider blocClass={ProfileBloc} create={() => ProfileBloc.fromRegistry()}>
       <ProfilePage />
+    </BlocProvider>
+  );
+}
+
+export function MyDataRoute() {
+  return (
+    <BlocProvider blocClass={MyDataBloc} create={() => MyDataBloc.fromRegistry()}>
+      <MyDataPage />
+    </BlocProvider>
+  );
+}
+
+export function ChangeUserDataRoute({ route }: RouteScreenProps) {
+  const userData = useBloc(UserDataBloc);
+  const changeArguments = (route.params ?? {}) as ChangeUserDataArguments;
+  return (
+    <BlocProvider
+      blocClass={ChangeUserDataBloc}
+      create={() => ChangeUserDataBloc.fromRegistry({ user: changeArguments.user }, userData)}
+    >
+      <ChangeUserDataPage />
+    </BlocProvider>
+  );
+}
+
+export function ChangePasswordRoute() {
+  return (
+    <BlocProvider blocClass={ChangePasswordBloc} create={() => ChangePasswordBloc.fromRegistry()}>
+      <ChangePasswordPage />
     </BlocProvider>
   );
 }

@@ -1,2 +1,2 @@
 // The profile tab's routes, re-exported whole by the module every lazily loaded feature comes through.
-export { ProfileRoute } from './ProfileRoutes';
+export { ChangePasswordRoute, ChangeUserDataRoute, MyDataRoute, ProfileRoute } from './ProfileRoutes';

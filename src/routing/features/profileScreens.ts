@@ -4,4 +4,7 @@ import type { RouteScreen } from '../routeScreenTypes';
 // Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const profileScreens: Readonly<Record<string, RouteScreen>> = {
   profile: featureScreen((m) => m.ProfileRoute),
+  'profile/my_data': featureScreen((m) => m.MyDataRoute),
+  'profile/change_user_data': featureScreen((m) => m.ChangeUserDataRoute),
+  'profile/change_password': featureScreen((m) => m.ChangePasswordRoute),
 };
