@@ -10,6 +10,9 @@ import { MyDataBloc } from './my_data/MyDataBloc';
 import { MyDataPage } from './my_data/MyDataPage';
 import type { ChangeUserDataArguments } from './my_data/sections/MyDataSectionType';
 import { ProfileBloc } from './ProfileBloc';
+import { ProfileConsentsArguments } from './profile_consents/ProfileConsentsArguments';
+import { ProfileConsentsBloc } from './profile_consents/ProfileConsentsBloc';
+import { ProfileConsentsPage } from './profile_consents/ProfileConsentsPage';
 import { ProfilePage } from './ProfilePage';
 
 /** "profile": the first page of the profile tab, its holder closed with it. */
@@ -46,6 +49,17 @@ export function ChangePasswordRoute() {
   return (
     <BlocProvider blocClass={ChangePasswordBloc} create={() => ChangePasswordBloc.fromRegistry()}>
       <ChangePasswordPage />
+    </BlocProvider>
+  );
+}
+
+export function ProfileConsentsRoute({ route }: RouteScreenProps) {
+  return (
+    <BlocProvider
+      blocClass={ProfileConsentsBloc}
+      create={() => ProfileConsentsBloc.fromRegistry(ProfileConsentsArguments.read(route.params))}
+    >
+      <ProfileConsentsPage />
     </BlocProvider>
   );
 }

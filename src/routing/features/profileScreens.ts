@@ -7,4 +7,5 @@ export const profileScreens: Readonly<Record<string, RouteScreen>> = {
   'profile/my_data': featureScreen((m) => m.MyDataRoute),
   'profile/change_user_data': featureScreen((m) => m.ChangeUserDataRoute),
   'profile/change_password': featureScreen((m) => m.ChangePasswordRoute),
+  'profile/consents': featureScreen((m) => m.ProfileConsentsRoute),
 };
