@@ -24,7 +24,29 @@ module.exports = {
         path: 'node_modules/(@react-native-firebase|@sentry/react-native|react-native-fbsdk-next|@notifee|expo-secure-store|expo-tracking-transparency|expo-local-authentication|expo-intent-launcher|@react-native-async-storage|@react-native-community/datetimepicker)/',
       },
     },
-    { name: 'no-circular-lib', severity: 'error', from: { path: '^src/lib/' }, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        'No import circle in the app or the stand-in backend; type-only imports and import() count, so a lazily loaded module that imports its opener is one too.',
+      severity: 'error',
+      from: { path: '^(src|dev-backend)/' },
+      to: { circular: true },
+    },
+    {
+      name: 'views-not-to-route-tables',
+      comment:
+        'The route tables import the pages; pages, widgets and modals reach navigation through src/navigation (names, stacks, sheets and lazily loaded parts by name).',
+      severity: 'error',
+      from: { path: '^src/(pages|widgets|modals|navigation)/' },
+      to: { path: '^src/routing/' },
+    },
+    {
+      name: 'kit-below-pages',
+      comment: 'The UI kit and navigation sit below the pages and never import one.',
+      severity: 'error',
+      from: { path: '^src/(widgets|modals|navigation)/' },
+      to: { path: '^src/pages/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

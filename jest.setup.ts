@@ -37,3 +37,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
   };
 });
+
+// The app registers the loader of lazily loaded parts at start; pages under test open them too.
+require('@/routing/lazyPartsLoader');

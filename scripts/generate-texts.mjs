@@ -116,10 +116,9 @@ function render(messages) {
   const lines = [];
   const out = (line = '') => lines.push(line);
   out('// generated — do not edit. Source: src/l10n/catalogues; run `npm run gen:texts` after changing it.');
-  out("import { useContext } from 'react';");
+  out("import { createContext, useContext } from 'react';");
   out();
   out("import type { Locale } from '@/l10n/Locale';");
-  out("import { LocalizationContext } from '@/l10n/LocalizationContext';");
   out("import { defineMessageAccessors, loadMessagesFor } from '@/l10n/messageLookup';");
   out();
   out("export { messageArguments } from '@/l10n/catalogues';");
@@ -140,6 +139,10 @@ function render(messages) {
       );
   }
   out('}');
+  out();
+  // The context lives here, beside the type it carries, so the l10n modules need not import this one.
+  out('/** The accessor installed by the nearest localization scope; nothing outside a scope. */');
+  out('export const LocalizationContext = createContext<Messages | null>(null);');
   out();
   out('function useMaybeMessages(): Messages | undefined {');
   out('  return useContext(LocalizationContext) ?? undefined;');

@@ -1,13 +1,14 @@
 // `npm start`: install when needed, build the web app and serve it with the stand-in backend.
 import { spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assertPortFree, startStandIn } from '../e2e/support/server.mjs';
+import { holdPort, startStandIn } from '../e2e/support/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.ZELVORA_BACKEND_PORT ?? '8765');
+const portSetting = process.env.ZELVORA_BACKEND_PORT ?? '8765';
+const port = Number(portSetting);
 
 // A long step prints how long it has been running, so a quiet install does not look stuck.
 function run(label, command, args) {
@@ -36,25 +37,48 @@ function needsInstall() {
   return statSync(path.join(root, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs;
 }
 
-async function main() {
-  // Before the minutes of installing and building, not after them.
+// The backend address the build bakes in: `base_url` of the configuration file app.config.ts reads.
+function builtBackendAddress() {
+  const file = process.env.ZELVORA_APP_CONFIG ?? 'configuration/app_config_prod.json';
   try {
-    await assertPortFree(port);
+    const { base_url: baseUrl } = JSON.parse(readFileSync(path.resolve(root, file), 'utf8'));
+    return typeof baseUrl === 'string' ? baseUrl : `no backend address (no "base_url" in ${file})`;
   } catch (error) {
-    console.error(`npm start: ${error.message}`);
-    process.exit(1);
+    return `no backend address (${file}: ${error.message})`;
   }
+}
+
+function callsThisStandIn(address) {
+  try {
+    const url = new URL(address);
+    return (
+      url.protocol === 'http:' &&
+      ['127.0.0.1', 'localhost'].includes(url.hostname) &&
+      Number(url.port || 80) === port
+    );
+  } catch {
+    return false;
+  }
+}
+
+async function main() {
+  if (!/^\d+$/.test(portSetting) || port < 1 || port > 65535) {
+    throw new Error(`ZELVORA_BACKEND_PORT must be a port number, got "${portSetting}"`);
+  }
+  // Held from the first second, not only checked: the install and the build take minutes, and
+  // anything that took the port meanwhile would answer in place of our stand-in.
+  const freePort = await holdPort(port);
   if (needsInstall()) await run('Installing the dependencies (npm ci, about a minute)', 'npm', ['ci']);
   await run('Building the web app', 'npm', ['run', '--silent', 'build:web']);
 
-  if (port !== 8765) {
-    console.warn(
-      `Note: the app is built to call http://127.0.0.1:8765/; the stand-in now listens on ${port}.`,
-    );
-  }
   console.log('Starting the stand-in backend…');
+  await freePort();
   const standIn = await startStandIn(root, port);
   console.log(`\nThe app: ${standIn.base}/  (Ctrl+C stops it)\n`);
+  const address = builtBackendAddress();
+  if (!callsThisStandIn(address)) {
+    console.warn(`Note: the app is built to call ${address}, not this stand-in on port ${port}.\n`);
+  }
 
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => void standIn.stop().then(() => process.exit(0)));

@@ -10,6 +10,7 @@ const backend = createBackend({
   distDir: process.env.ZELVORA_DIST_DIR,
   verbose: process.env.ZELVORA_BACKEND_VERBOSE === '1',
   paymentPageOrigin: process.env.ZELVORA_PAYMENT_PAGE_ORIGIN,
+  instanceToken: process.env.ZELVORA_STAND_IN_TOKEN,
 });
 
 backend

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { ApiAnswer } from './types';
+import type { ApiAnswer } from './answer';
 
 // The maker's SDK backend (update check and ratings) as the app reaches it: under /sdk/api/v1.
 export const sdkPrefix = '/sdk/api/v1';

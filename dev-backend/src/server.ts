@@ -26,6 +26,8 @@ export type BackendOptions = {
    * absent. The app opens only https payment pages.
    */
   paymentPageOrigin?: string;
+  /** Echoed on admin answers, so whoever started this process knows the answer is its own. */
+  instanceToken?: string;
 };
 
 export type Backend = {
@@ -235,6 +237,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const decoded = decodeBody(raw, req.headers['content-type']);
 
     if (pathname.startsWith('/__admin/')) {
+      if (options.instanceToken) res.setHeader('X-Stand-In-Instance', options.instanceToken);
       if (!decoded.ok) return send(res, { status: 400, json: { error: 'malformed JSON' } });
       const answer = handleAdmin(method, pathname, decoded.body, url.searchParams, {
         state,

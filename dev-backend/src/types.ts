@@ -1,6 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { ApiAnswer } from './answer';
 import type { Account, BackendState, GuestSession } from './state';
+
+export type { ApiAnswer } from './answer';
 
 /** Who a request speaks for, read from its "authorization" header. */
 export type AuthContext =
@@ -27,15 +30,6 @@ export type ApiRequest = {
   state: BackendState;
   /** Makes an absolute address of one of our own paths ("/media/..."). */
   absolute(path: string): string;
-};
-
-export type ApiAnswer = {
-  status: number;
-  json?: unknown;
-  text?: string;
-  contentType?: string;
-  /** Extra answer headers, such as "location" of a redirect. */
-  headers?: Record<string, string>;
 };
 
 export type Route = {

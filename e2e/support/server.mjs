@@ -1,9 +1,17 @@
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import net from 'node:net';
 
-export function assertPortFree(port, host = '127.0.0.1') {
+/** The header in which a stand-in started here echoes the token it was given. */
+export const instanceTokenHeader = 'x-stand-in-instance';
+
+/**
+ * Listens on the port (dropping every connection) so nothing else takes it meanwhile; resolves with
+ * a function that frees it again.
+ */
+export function holdPort(port, host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
-    const probe = net.createServer();
+    const probe = net.createServer((socket) => socket.destroy());
     probe.once('error', (error) =>
       reject(
         new Error(
@@ -13,8 +21,14 @@ export function assertPortFree(port, host = '127.0.0.1') {
         ),
       ),
     );
-    probe.listen(port, host, () => probe.close(() => resolve()));
+    probe.listen(port, host, () =>
+      resolve(() => new Promise((freed) => probe.close(() => freed()))),
+    );
   });
+}
+
+export function assertPortFree(port, host = '127.0.0.1') {
+  return holdPort(port, host).then((free) => free());
 }
 
 export function isPortFree(port, host = '127.0.0.1') {
@@ -44,12 +58,14 @@ export async function portToUse(previous) {
 
 /**
  * Starts the stand-in backend in its own process group and waits until it answers; `exit` settles
- * with its exit code.
+ * with its exit code. Only an answer carrying this child's token counts: another process on the
+ * port (an older stand-in) would answer too.
  */
 export async function startStandIn(root, port, env = {}) {
+  const token = randomUUID();
   const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, ...env, ZELVORA_BACKEND_PORT: String(port) },
+    env: { ...process.env, ...env, ZELVORA_BACKEND_PORT: String(port), ZELVORA_STAND_IN_TOKEN: token },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
@@ -66,7 +82,7 @@ export async function startStandIn(root, port, env = {}) {
     if (exited) throw new Error('the stand-in backend stopped while starting');
     try {
       const answer = await fetch(`${base}/__admin/log`);
-      if (answer.ok) break;
+      if (answer.ok && answer.headers.get(instanceTokenHeader) === token) break;
     } catch {
       // not up yet
     }

@@ -1,8 +1,7 @@
 // generated — do not edit. Source: src/l10n/catalogues; run `npm run gen:texts` after changing it.
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { Locale } from '@/l10n/Locale';
-import { LocalizationContext } from '@/l10n/LocalizationContext';
 import { defineMessageAccessors, loadMessagesFor } from '@/l10n/messageLookup';
 
 export { messageArguments } from '@/l10n/catalogues';
@@ -1207,6 +1206,9 @@ export interface Messages {
   /** Tak */
   readonly yes: string;
 }
+
+/** The accessor installed by the nearest localization scope; nothing outside a scope. */
+export const LocalizationContext = createContext<Messages | null>(null);
 
 function useMaybeMessages(): Messages | undefined {
   return useContext(LocalizationContext) ?? undefined;

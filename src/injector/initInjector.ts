@@ -11,7 +11,7 @@ import { getAnalytics, getMessaging, getRemoteConfig } from '@/platform/firebase
 import { getPackageInfo } from '@/platform/package_info';
 import { RemoteConfigConstants } from '@/constants/RemoteConfigConstants';
 import { AndroidTypeEvaluator } from '@/configuration/AndroidTypeEvaluator';
-import { PredefinedDeeplinksManager } from '@/routing/deeplinks/PredefinedDeeplinksManager';
+import { PredefinedDeeplinksManager } from '@/navigation/deeplinks/PredefinedDeeplinksManager';
 import { CommonStorage, SecureStorage, SessionStorage, Storage, UserStorage } from '@/storages';
 import { captureException } from '@/platform/crash_reporting';
 import { AppUpdatesSDK } from '@/update/AppUpdatesSDK';

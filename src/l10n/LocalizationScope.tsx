@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import type { Messages } from '@/generated/l10n';
+import { LocalizationContext, type Messages } from '@/generated/l10n';
 
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import type { Locale } from './Locale';
 import { LocaleUtils } from './LocaleUtils';
-import { LocalizationContext } from './LocalizationContext';
 
 export interface LocalizationScopeProps {
   /** The device's preferred locales; the only supported locale wins whatever they are. */

@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { AppEntry } from '@/pages/app_entry/AppEntry';
 import { useAppFonts } from '@/styles/fonts';
 
+import { AppEntry } from './AppEntry';
 import type { StartupFacts } from './mainCommon';
 
 type Result = { kind: 'pending' } | { kind: 'ready'; facts: StartupFacts } | { kind: 'failed'; error: unknown };

@@ -5,7 +5,7 @@ import { SyneriseSDK } from '@/marketing_bridge';
 import * as crashReporting from '@/platform/crash_reporting';
 import { initializeApp } from '@/platform/firebase';
 import { DEFAULT_CHANNEL_ID, localNotifications } from '@/platform/local_notifications';
-import { DynamicLinksUtils } from '@/routing/deeplinks/DynamicLinksUtils';
+import { DynamicLinksUtils } from '@/navigation/deeplinks/DynamicLinksUtils';
 import { CommonStorage, initializeBoxStore, SessionStorage } from '@/storages';
 
 import { defaultConfigurationSteps, type StartupServices } from './mainCommon';

@@ -13,8 +13,10 @@ import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { type Bloc, useOptionalBloc } from '@/lib/bloc';
 import { ConsentListMapper } from '@/mappers/UserMappers';
+import { RouteNames } from '@/navigation/routeNames';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 import { dispatchOnRootOf, type GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { ProfileConsentsArguments } from '@/pages/profile/profile_consents/ProfileConsentsArguments';
+import { ProfileConsentsArguments } from '@/navigation/arguments/ProfileConsentsArguments';
 
 import {
   onCartChanged,
@@ -23,8 +25,6 @@ import {
   onSessionChanged,
   onUserDataChanged,
 } from './holderReactions';
-import { RouteNames } from './routeNames';
-import { SheetNavigators } from './sheets/SheetNavigators';
 
 export { onSessionChanged };
 

@@ -9,11 +9,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
 
-import { pageWithoutAnimationScreenName } from './routeNames';
-import { screenFor, type RouteScreen } from './routeScreens';
-import { resolveRoute, servedScreenNames, type StackId } from './routeTable';
+import { pageWithoutAnimationScreenName } from '@/navigation/routeNames';
+import { RouteStacks, StackNavigationRegistryContext, type RouteStackProps } from '@/navigation/RouteStacks';
+import type { ExtraScreen } from '@/navigation/routeScreenTypes';
+import { resolveRoute, servedScreenNames, type StackId } from '@/navigation/routeTable';
+
+import { screenFor } from './routeScreens';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -67,13 +70,6 @@ function guardedRouter(stack: StackId, extraScreens: readonly string[]) {
   });
 }
 
-/** Who wants to know each stack's navigation (the dashboard, for its tabs). */
-export interface StackNavigationRegistry {
-  register(stack: StackId, navigation: NavigationProp<ParamListBase>): () => void;
-}
-
-export const StackNavigationRegistryContext = createContext<StackNavigationRegistry | undefined>(undefined);
-
 function Registration({
   stack,
   navigation,
@@ -86,18 +82,6 @@ function Registration({
   const registry = useContext(StackNavigationRegistryContext);
   useEffect(() => registry?.register(stack, navigation), [registry, stack, navigation]);
   return children;
-}
-
-export interface ExtraScreen {
-  readonly name: string;
-  readonly component: RouteScreen;
-  readonly options?: NativeStackNavigationOptions;
-}
-
-export interface RouteStackProps {
-  readonly initialRouteName: string;
-  readonly initialParams?: object;
-  readonly screenOptions?: NativeStackNavigationOptions;
 }
 
 function optionsFor(stack: StackId, screenName: string): NativeStackNavigationOptions {
@@ -161,3 +145,5 @@ export function createRouteStack(stack: StackId, extraScreens: readonly ExtraScr
   RouteStack.displayName = `RouteStack(${stack})`;
   return RouteStack;
 }
+
+RouteStacks.register((stack) => createRouteStack(stack));

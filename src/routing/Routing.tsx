@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { ExtraScreen } from '@/navigation/routeScreenTypes';
+import type { RouteStackProps } from '@/navigation/RouteStacks';
+import { resolveRoute, canHandleRoute, type ResolvedRoute } from '@/navigation/routeTable';
+
+import './lazyPartsLoader';
 import { updateRootScreens } from './features/updateScreens';
-import { createRouteStack, type ExtraScreen, type RouteStackProps } from './RouteStack';
-import { resolveRoute, canHandleRoute, type ResolvedRoute } from './routeTable';
-import { sheetScreens } from './sheets/SheetNavigators';
+import { createRouteStack } from './RouteStack';
+import { sheetScreens } from './sheets/sheetHosts';
 
 let root: ComponentType<RouteStackProps> | undefined;
 

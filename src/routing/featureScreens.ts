@@ -1,3 +1,6 @@
+
+import type { RouteScreen } from '@/navigation/routeScreenTypes';
+
 import { authScreens } from './features/authScreens';
 import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
@@ -5,7 +8,6 @@ import { homeSearchScreens } from './features/homeSearchScreens';
 import { productScreens } from './features/productScreens';
 import { profileScreens } from './features/profileScreens';
 import { updateScreens } from './features/updateScreens';
-import type { RouteScreen } from './routeScreenTypes';
 
 /** The feature pages by screen name; each feature keeps its own table. */
 export const featureScreens: Readonly<Record<string, RouteScreen>> = {

@@ -1,7 +1,7 @@
 // Everything that loads after start comes in through this one module, so the web bundler puts it
 // in one chunk: a module that two lazily loaded chunks share goes to a common chunk that loads at
-// start. Reach a feature's screens, sheets and big widgets here with
-// `import('@/routing/lazyFeatures').then((m) => m.X)`, never with an `import()` of the page itself.
+// start. Tables name screens with `featureScreen((m) => m.XRoute)`; pages, widgets and modals reach
+// the rest by name through `LazyParts` (src/navigation/lazyParts.ts), never with an `import()`.
 // Only code the start may need before this chunk (onboarding, maintenance, the update prompt,
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';

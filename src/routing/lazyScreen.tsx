@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProgressIndicator } from '@/widgets/display/progress';
 
-import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
+import type { RouteScreen, RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 /**
  * A route screen whose code loads on first use, so feature pages stay out of the start bundle.

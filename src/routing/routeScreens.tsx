@@ -4,6 +4,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AppSliderData } from '@/commons/AppSliderData';
+import { ReadyPages } from '@/navigation/readyPages';
+import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from '@/navigation/routeNames';
+import type { RouteScreen, RouteScreenProps } from '@/navigation/routeScreenTypes';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
 import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
@@ -13,11 +16,8 @@ import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer
 
 import { featureScreens } from './featureScreens';
 import { featureScreen, lazyScreen } from './lazyScreen';
-import { ReadyPages } from './readyPages';
-import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from './routeNames';
-import type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
 
-export type { RouteScreen, RouteScreenProps } from './routeScreenTypes';
+export type { RouteScreen, RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 // The onboarding page shares these with the feature chunk (src/routing/lazyFeatures.ts). Referred
 // to here, they stay in the start scripts and make no common chunk that would load at start.

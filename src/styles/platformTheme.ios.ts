@@ -1,4 +1,4 @@
-import type { DatePickerTheme } from './themes';
+import type { DatePickerTheme } from './themeTypes';
 
 // iOS pickers show neither a highlight nor ink splashes.
 export const datePickerPlatformOverrides: Partial<DatePickerTheme> = {

@@ -1,4 +1,4 @@
-import type { DatePickerTheme } from './themes';
+import type { DatePickerTheme } from './themeTypes';
 
 // Material keeps its own highlight and splashes.
 export const datePickerPlatformOverrides: Partial<DatePickerTheme> = {};

@@ -4,15 +4,9 @@ import { AppPalette } from './colors';
 import { jostFontFamily } from './fonts';
 import type { AppIconName } from './AppIcon';
 import { datePickerPlatformOverrides } from './platformTheme';
+import type { DatePickerTheme } from './themeTypes';
 
-export interface DatePickerTheme {
-  primary: string;
-  onPrimary: string;
-  textButtonColor: string;
-  /** Press highlight of the picker's buttons; undefined keeps the platform's. */
-  highlightColor?: string;
-  splashesEnabled: boolean;
-}
+export type { DatePickerTheme } from './themeTypes';
 
 export interface ExpandablePanelTheme {
   iconColor: string;

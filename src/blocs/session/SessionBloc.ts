@@ -1,5 +1,5 @@
 import { Bloc, Equatable, UniquePropProvider } from '@/lib/bloc';
-import { InviteCode } from '@/routing/deeplinks/DynamicLinksUtils';
+import { InviteCode } from '@/navigation/deeplinks/DynamicLinksUtils';
 import { ActionsPerformedDuringSession } from '@/utils/ActionsPerformedDuringSession';
 
 /** The token steps of a sign-in and a sign-out. */

@@ -10,7 +10,7 @@ import { RemoteOrdersRepository, RemoteUsersRepository } from '@/repositories';
 import {
   PredefinedDeeplinksManager,
   PredefinedDeeplinkType,
-} from '@/routing/deeplinks/PredefinedDeeplinksManager';
+} from '@/navigation/deeplinks/PredefinedDeeplinksManager';
 import { SessionStorage } from '@/storages';
 import { AppUpdatesSDK } from '@/update/AppUpdatesSDK';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { RootView, startupResult } from '../RootView';
 
-jest.mock('@/pages/app_entry/AppEntry', () => {
+jest.mock('@/mains/AppEntry', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppEntry: () => <Text>app entry</Text> };
 });

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
+
+import { lazyPart } from '@/navigation/lazyParts';
 
 import { bottomSheetHost } from './bottomSheetHost';
 
@@ -6,9 +8,7 @@ export { SheetCloserProvider, useCloseBottomSheet } from './sheetCloser';
 
 // The sheet library and the gesture and animation libraries under it are a large part of the web
 // bundle, and no page opens a sheet at start: the layer loads with the first sheet and then stays.
-const BottomSheetLayer = lazy(() =>
-  import('@/routing/lazyFeatures').then((module) => ({ default: module.BottomSheetLayer })),
-);
+const BottomSheetLayer = lazyPart('BottomSheetLayer');
 
 const subscribe = (onChange: () => void) => {
   const subscription = bottomSheetHost.sheets$.subscribe(onChange);

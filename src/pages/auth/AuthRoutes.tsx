@@ -1,5 +1,5 @@
 import { BlocProvider } from '@/lib/bloc';
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { AuthBlocFactories } from './authBlocFactories';
 import { AuthenticationBloc } from './authentication/AuthenticationBloc';

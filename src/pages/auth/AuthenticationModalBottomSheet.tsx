@@ -1,7 +1,7 @@
 import { BlocProvider } from '@/lib/bloc';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { SheetNavigators } from '@/routing/sheets/SheetNavigators';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 
 import type { SignInArguments, SignUpArguments } from './AuthArguments';
 import { AuthBlocFactories } from './authBlocFactories';

@@ -3,7 +3,7 @@ import { Injector } from '@/injector/Injector';
 import { RemoteConfigConstants } from '@/constants/RemoteConfigConstants';
 import { biometrics } from '@/platform/biometrics';
 import { RemotePagesRepository, RemoteUsersRepository } from '@/repositories';
-import { InviteCode } from '@/routing/deeplinks/DynamicLinksUtils';
+import { InviteCode } from '@/navigation/deeplinks/DynamicLinksUtils';
 import { UserStorage } from '@/storages/UserStorage';
 
 import { AuthArguments } from './AuthArguments';

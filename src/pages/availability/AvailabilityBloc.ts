@@ -19,7 +19,7 @@ import { RemoteProductsRepository, type ProductsRepository } from '@/repositorie
 import { LocationUtils, type DevicePosition } from '@/utils/LocationUtils';
 import { SearchUtils } from '@/utils/SearchUtils';
 
-import type { AvailabilityArguments } from './AvailabilityArguments';
+import type { AvailabilityArguments } from '@/navigation/arguments/AvailabilityArguments';
 import {
   AvailabilityFetchFailure,
   AvailabilityFetchRequested,

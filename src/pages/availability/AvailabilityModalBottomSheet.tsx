@@ -1,7 +1,7 @@
 import { BlocProvider } from '@/lib/bloc';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 
-import type { AvailabilityArguments } from './AvailabilityArguments';
+import type { AvailabilityArguments } from '@/navigation/arguments/AvailabilityArguments';
 import { AvailabilityBloc, type CartSettingsSource } from './AvailabilityBloc';
 import { AvailabilityPage } from './AvailabilityPage';
 

@@ -6,7 +6,7 @@ import { useBloc, type Bloc, type ClassOf } from '@/lib/bloc';
 import { AppColors } from '@/styles';
 import { AppProgressIndicator } from '@/widgets/display/progress';
 
-import { usePage, type PageOperations } from '../page_state/usePage';
+import { usePage, type PageOperations } from '@/navigation/usePage';
 import { isUnderTestRunner, screenNameOf } from './screenName';
 
 type AnyBloc = Bloc<any, any>;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
 import { LazyAppBarcodeScanner } from '@/widgets/barcode_scanner/LazyAppBarcodeScanner';
 

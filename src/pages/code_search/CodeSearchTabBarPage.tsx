@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider } from '@/lib/bloc';
 import { S } from '@/generated/l10n';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { usePage } from '@/pages/page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import { AppIcon, AppImages, AppPalette, AppTextStyles } from '@/styles';
 import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
 import { RightArrowButton } from '@/widgets/buttons';

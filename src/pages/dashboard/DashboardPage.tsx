@@ -18,8 +18,8 @@ import {
 } from '@/blocs/dashboard/DashboardBloc';
 import { LoyaltyDataBloc, LoyaltyDataRefreshPointsRequested } from '@/blocs/loyalty/LoyaltyDataBloc';
 import { useBlocSelector, useOptionalBloc } from '@/lib/bloc';
-import { NavigationUtils } from '@/routing/NavigationUtils';
-import { createRouteStack, StackNavigationRegistryContext, type RouteStackProps } from '@/routing/RouteStack';
+import { NavigationUtils } from '@/navigation/NavigationUtils';
+import { RouteStacks, StackNavigationRegistryContext, type RouteStackProps } from '@/navigation/RouteStacks';
 
 import { useSplashOverlay } from '../app/splash/useSplashOverlay';
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
@@ -45,7 +45,7 @@ function dashboardTabs() {
   if (!tabs) {
     const stacks = {} as Record<DashboardTab, ComponentType>;
     for (const tab of dashboardTabsInBarOrder) {
-      const Stack: ComponentType<RouteStackProps> = createRouteStack(tab);
+      const Stack: ComponentType<RouteStackProps> = RouteStacks.create(tab);
       const TabStack = () => <Stack initialRouteName={dashboardTabFirstRoutes[tab]} />;
       TabStack.displayName = `TabStack(${tab})`;
       stacks[tab] = TabStack;

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { StackNavigationRegistry } from '@/routing/RouteStack';
-import type { StackId } from '@/routing/routeTable';
+import type { StackNavigationRegistry } from '@/navigation/RouteStacks';
+import type { StackId } from '@/navigation/routeTable';
 
 type Navigation = NavigationProp<ParamListBase>;
 

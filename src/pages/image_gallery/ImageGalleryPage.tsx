@@ -9,7 +9,7 @@ import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
 import { SizedAppProgressIndicator } from '@/widgets/display/progress';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
 
-import { usePage } from '../page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import type { ImageGalleryPageArguments } from './ImageGalleryPageArguments';
 
 /** The position text of the gallery: "3/5". */

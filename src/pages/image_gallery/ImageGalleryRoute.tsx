@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { ImageGalleryPage } from './ImageGalleryPage';
 import { ImageGalleryPageArguments } from './ImageGalleryPageArguments';

@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { MaintenancePageArguments } from './MaintenancePageArguments';
 import { MaintenancePage } from './MaintenancePage';

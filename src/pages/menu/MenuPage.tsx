@@ -6,12 +6,12 @@ import { DashboardTab } from '@/blocs/dashboard/DashboardBloc';
 import { useBlocState } from '@/lib/bloc';
 import type { MenuBannerModel } from '@/models/content/ContentModels';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 import { AppIcon, AppImages, AppPalette, AppTextStyles } from '@/styles';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
 
 import { readCategoryId } from '../products/BannerActionManager';
-import { ProductListArguments } from '../products/ProductListArguments';
 import {
   MenuBloc,
   MenuFetchFailure,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import { AppPalette, AppTextStyles } from '@/styles';
 
-import { usePage } from '../page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 
 export interface PlaceholderPageProps {
   readonly routeName: string;

@@ -23,6 +23,9 @@ import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
+import { AvailabilityArguments } from '@/navigation/arguments/AvailabilityArguments';
+import { SizeSelectionArguments } from '@/navigation/arguments/SizeSelectionArguments';
+import { LazyParts } from '@/navigation/lazyParts';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppPalette } from '@/styles';
 import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
@@ -33,9 +36,7 @@ import { CrossFade } from '@/widgets/display/CrossFade';
 import { FullErrorContainer } from '@/widgets/error_container';
 
 import { LoadingBody, useBlocPage } from '../bloc_page_state/useBlocPage';
-import { AvailabilityArguments } from '../availability/AvailabilityArguments';
 import { ImageGalleryPageArguments } from '../image_gallery/ImageGalleryPageArguments';
-import { SizeSelectionArguments } from '../size_selection/SizeSelectionArguments';
 import { AddToBasketFloatingButton, FloatingButtonController } from './AddToBasketFloatingButton';
 import { ProductDetailsArguments } from './ProductDetailsArguments';
 import { ProductDetailsBloc } from './ProductDetailsBloc';
@@ -102,7 +103,7 @@ export function ProductDetailsPage() {
     if (parentId === undefined) return;
     const pick = (sizeType: ProductSizeType) => (productId: number) =>
       bloc.add(new ProductDetailsChangeVariantRequested(productId, addToBasket, sizeType));
-    void import('@/routing/lazyFeatures').then(({ SizeSelectionModalBottomSheet }) =>
+    void LazyParts.load().then(({ SizeSelectionModalBottomSheet }) =>
       SizeSelectionModalBottomSheet.show(
         new SizeSelectionArguments(parentId, pick(ProductSizeType.eu), pick(ProductSizeType.us)),
       ),
@@ -126,7 +127,7 @@ export function ProductDetailsPage() {
   const actions: ProductDetailsActions = {
     onAddToBasket: () => bloc.add(new AddToBasketRequested()),
     onColor: (product) =>
-      void import('@/routing/lazyFeatures').then(({ ProductVariantsModalBottomSheet }) =>
+      void LazyParts.load().then(({ ProductVariantsModalBottomSheet }) =>
         ProductVariantsModalBottomSheet.show(product.variants ?? [], (variant) => {
           if (variant.productId !== undefined)
             bloc.add(new ProductDetailsChangeVariantRequested(variant.productId, false));
@@ -136,7 +137,7 @@ export function ProductDetailsPage() {
     onCheckAvailability: (product) => {
       const { parentId, productId } = product;
       if (parentId === undefined || productId === undefined) return;
-      void import('@/routing/lazyFeatures').then(({ AvailabilityModalBottomSheet }) =>
+      void LazyParts.load().then(({ AvailabilityModalBottomSheet }) =>
         AvailabilityModalBottomSheet.show(new AvailabilityArguments(parentId, productId), userData),
       );
     },

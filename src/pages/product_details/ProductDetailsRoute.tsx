@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocProvider, useBloc } from '@/lib/bloc';
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { ProductDetailsArguments } from './ProductDetailsArguments';
 import { ProductDetailsBloc } from './ProductDetailsBloc';

@@ -5,12 +5,12 @@ import {
 import { S } from '@/generated/l10n';
 import { MapPointsType } from '@/models/map/MapTypes';
 import { BannerForwardingType, BannerZone, type Banner } from '@/models/home/HomeSectionModels';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import type { HoldersContext } from '@/utils/ClipboardUtils';
 
 import { ProductDetailsArguments } from '../product_details/ProductDetailsArguments';
 import { WebViewArguments } from '../web_view/WebViewArguments';
 
-import { ProductListArguments } from './ProductListArguments';
 import { ProductsRouting } from './ProductsRouting';
 
 /** A whole number as the backend writes ids: "0012" is 12; "12a" and "" are none. */

@@ -1,6 +1,7 @@
 import { BlocProvider } from '@/lib/bloc';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 import { bottomSheetHost } from '@/modals/bottom_sheet/bottomSheetHost';
+import { LazyParts } from '@/navigation/lazyParts';
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 
 import type { FiltersBloc } from './filters/FiltersBloc';
@@ -10,7 +11,7 @@ import type { SortBloc } from './filters/SortBloc';
 
 export const FiltersModalBottomSheet = Object.freeze({
   async show(bloc: FiltersBloc, onApply: () => void): Promise<void> {
-    const { FiltersPage } = await import('@/routing/lazyFeatures');
+    const { FiltersPage } = await LazyParts.load();
     BaseModalBottomSheet.showBaseModalBottomSheet(
       <BlocProvider value={bloc}>
         <FiltersPage onApply={onApply} />
@@ -21,7 +22,7 @@ export const FiltersModalBottomSheet = Object.freeze({
 
 export const SortModalBottomSheet = Object.freeze({
   async show(bloc: SortBloc, onChanged: () => void): Promise<void> {
-    const { SortPage } = await import('@/routing/lazyFeatures');
+    const { SortPage } = await LazyParts.load();
     BaseModalBottomSheet.showWrapBottomSheet(
       <BlocProvider value={bloc}>
         <SortPage onChanged={onChanged} />
@@ -36,7 +37,7 @@ export const ProductVariantsModalBottomSheet = Object.freeze({
     variants: readonly ProductVariantModel[],
     onVariantPressed: (variant: ProductVariantModel) => void,
   ): Promise<void> {
-    const { ProductVariantsBottomSheetPage } = await import('@/routing/lazyFeatures');
+    const { ProductVariantsBottomSheetPage } = await LazyParts.load();
     BaseModalBottomSheet.showWrapBottomSheet(
       <ProductVariantsBottomSheetPage
         variants={variants}

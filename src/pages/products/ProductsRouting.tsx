@@ -1,13 +1,12 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 
+import { lazyPart } from '@/navigation/lazyParts';
 import { LoadingBody } from '@/pages/bloc_page_state/useBlocPage';
 
-import type { ProductListArguments } from './ProductListArguments';
+import type { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 
 // The page's code loads on first use, also when it is built directly.
-const LazyProductList = lazy(() =>
-  import('@/routing/lazyFeatures').then((m) => ({ default: m.ProductListPageWithHolders })),
-);
+const LazyProductList = lazyPart('ProductListPageWithHolders');
 
 /** The "products/list" page built directly, for a push without transition. */
 export const ProductsRouting = Object.freeze({

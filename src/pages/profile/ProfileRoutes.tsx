@@ -1,6 +1,6 @@
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { BlocProvider, useBloc } from '@/lib/bloc';
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { ChangePasswordBloc } from './change_password/ChangePasswordBloc';
 import { ChangePasswordPage } from './change_password/ChangePasswordPage';
@@ -10,7 +10,7 @@ import { MyDataBloc } from './my_data/MyDataBloc';
 import { MyDataPage } from './my_data/MyDataPage';
 import type { ChangeUserDataArguments } from './my_data/sections/MyDataSectionType';
 import { ProfileBloc } from './ProfileBloc';
-import { ProfileConsentsArguments } from './profile_consents/ProfileConsentsArguments';
+import { ProfileConsentsArguments } from '@/navigation/arguments/ProfileConsentsArguments';
 import { ProfileConsentsBloc } from './profile_consents/ProfileConsentsBloc';
 import { ProfileConsentsPage } from './profile_consents/ProfileConsentsPage';
 import { ProfilePage } from './ProfilePage';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DashboardBloc, DashboardChangeTabAndPushNamed } from '@/blocs/dashboard/DashboardBloc';
 import { BlocListener, useBlocState } from '@/lib/bloc';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 import { AppPalette } from '@/styles';
@@ -10,7 +11,6 @@ import { CrossFade } from '@/widgets/display/CrossFade';
 import { FormGestureDetector } from '@/widgets/forms/FormGestureDetector';
 
 import { ProductDetailsArguments } from '../product_details/ProductDetailsArguments';
-import { ProductListArguments } from '../products/ProductListArguments';
 import {
   ClearTextFieldRequested,
   FetchSearchHistoryRequested,

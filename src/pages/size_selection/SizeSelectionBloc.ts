@@ -6,7 +6,7 @@ import type { SizeModel } from '@/models/product/SizeModels';
 import { Injector } from '@/injector/Injector';
 import { RemoteProductsRepository, type ProductsRepository } from '@/repositories/RemoteProductsRepository';
 
-import type { SizeSelectionArguments } from './SizeSelectionArguments';
+import type { SizeSelectionArguments } from '@/navigation/arguments/SizeSelectionArguments';
 
 export class FetchProductSizesRequested extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import { BlocProvider } from '@/lib/bloc';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 
-import type { SizeSelectionArguments } from './SizeSelectionArguments';
+import type { SizeSelectionArguments } from '@/navigation/arguments/SizeSelectionArguments';
 import { SizeSelectionBloc } from './SizeSelectionBloc';
 import { SizeSelectionPage } from './SizeSelectionPage';
 

@@ -6,7 +6,7 @@ import { useBlocState } from '@/lib/bloc';
 import { useCloseBottomSheet } from '@/modals/bottom_sheet/BottomSheetHost';
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
 import type { SizeModel } from '@/models/product/SizeModels';
-import { NavigationUtils } from '@/routing/NavigationUtils';
+import { NavigationUtils } from '@/navigation/NavigationUtils';
 import { AppImages, AppPalette, argb } from '@/styles';
 import { BottomSheetAppBar } from '@/widgets/app_bars';
 import { AppButtonSecondary } from '@/widgets/buttons';

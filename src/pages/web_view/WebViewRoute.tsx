@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { WebViewArguments } from './WebViewArguments';
 import { WebViewPage } from './WebViewPage';

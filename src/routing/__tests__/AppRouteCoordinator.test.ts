@@ -22,12 +22,12 @@ import { MessagingBloc, MessagingConfigureRequested } from '@/blocs/messaging/Me
 import { SessionBloc, SessionSignInRequested, SessionSignOutRequested } from '@/blocs/session/SessionBloc';
 import { LoyaltyDataFetchRequested } from '@/blocs/loyalty/LoyaltyDataBloc';
 import { UserDataBloc, UserDataBlocReactions, UserDataFetchSuccess } from '@/blocs/user_data/UserDataBloc';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 import type { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 
 import { coordinate, type CoordinatedBlocs } from '../AppRouteCoordinator';
-import { SheetNavigators } from '../sheets/SheetNavigators';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

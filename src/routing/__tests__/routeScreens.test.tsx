@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { ReadyPages } from '../readyPages';
-import { pageWithoutAnimationScreenName } from '../routeNames';
+import { ReadyPages } from '@/navigation/readyPages';
+import { pageWithoutAnimationScreenName } from '@/navigation/routeNames';
 import { screenFor } from '../routeScreens';
 
 function fakeNavigation() {

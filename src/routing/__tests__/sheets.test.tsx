@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
 import { Injector } from '@/injector/Injector';
 import { BlocProvider } from '@/lib/bloc';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { registerSilentRepositories } from '@/repositories/testing/silentRepositories';
 
 import { Routing } from '../Routing';
-import { SheetNavigators } from '../sheets/SheetNavigators';
 
 // The stacks and tabs are under test, not the feature pages: every route shows its placeholder.
 jest.mock('@/routing/featureScreens', () => ({ featureScreens: {} }));

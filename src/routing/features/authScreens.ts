@@ -1,7 +1,7 @@
+import type { RouteScreen } from '@/navigation/routeScreenTypes';
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 
 import { featureScreen } from '../lazyScreen';
-import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const authScreens: Readonly<Record<string, RouteScreen>> = {

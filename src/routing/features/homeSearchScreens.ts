@@ -1,7 +1,7 @@
+import type { RouteScreen } from '@/navigation/routeScreenTypes';
 import { HomeRoute } from '@/pages/home/HomeRoute';
 
 import { featureScreen } from '../lazyScreen';
-import type { RouteScreen } from '../routeScreenTypes';
 
 // The home page is the first screen and comes with the start bundle; the rest load on first use.
 export const homeSearchScreens: Readonly<Record<string, RouteScreen>> = {

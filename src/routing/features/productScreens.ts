@@ -1,5 +1,7 @@
+
+import type { RouteScreen } from '@/navigation/routeScreenTypes';
+
 import { featureScreen } from '../lazyScreen';
-import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const productScreens: Readonly<Record<string, RouteScreen>> = {

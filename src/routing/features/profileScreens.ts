@@ -1,5 +1,5 @@
 import { featureScreen } from '../lazyScreen';
-import type { RouteScreen } from '../routeScreenTypes';
+import type { RouteScreen } from '@/navigation/routeScreenTypes';
 
 // Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const profileScreens: Readonly<Record<string, RouteScreen>> = {

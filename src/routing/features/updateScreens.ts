@@ -1,8 +1,7 @@
+import type { ExtraScreen, RouteScreen } from '@/navigation/routeScreenTypes';
 import { appUpdateRouteName } from '@/pages/update/updatePageRoute';
 
 import { lazyScreen } from '../lazyScreen';
-import type { ExtraScreen } from '../RouteStack';
-import type { RouteScreen } from '../routeScreenTypes';
 
 // Screens load on first use: export `XRoute` from `lazyFeatures.ts`, then `featureScreen((m) => m.XRoute)`.
 export const updateScreens: Readonly<Record<string, RouteScreen>> = {};

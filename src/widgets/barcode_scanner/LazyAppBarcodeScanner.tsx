@@ -1,8 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '@/navigation/lazyParts';
+
 // The camera code loads with the first scanner, through the one module of lazily loaded code.
-const Scanner = lazy(() => import('@/routing/lazyFeatures').then((m) => ({ default: m.AppBarcodeScanner })));
+const Scanner = lazyPart('AppBarcodeScanner');
 
 export function LazyAppBarcodeScanner(props: { onCode: (code: string) => void; testID?: string }) {
   return (

@@ -6,7 +6,7 @@ import { AppPalette, AppTextStyles, withOpacity } from '@/styles';
 import { CurrencyUtils } from '@/utils/CurrencyUtils';
 import { AppTooltip } from '@/widgets/app_tooltip/AppTooltip';
 
-import type { PricedProduct } from './ProductPrice';
+import type { PricedProduct } from './PricedProduct';
 
 interface PreviousPriceLine {
   readonly key: 'lastLowest' | 'regular' | 'starting';

@@ -7,7 +7,7 @@ import { AppPalette, AppTextStyles } from '@/styles';
 import { CurrencyUtils } from '@/utils/CurrencyUtils';
 import { AppTooltip } from '@/widgets/app_tooltip/AppTooltip';
 
-import type { PricedProduct } from './ProductPrice';
+import type { PricedProduct } from './PricedProduct';
 import { ProductPriceUsageContext } from './ProductPriceUsageContext';
 
 const { isNotNullOrBlank: notBlank } = NullableStringExtensions;

@@ -1,15 +1,11 @@
-import { ProductPriceManager, type PriceSet } from '@/managers/ProductPriceManager';
+import { ProductPriceManager } from '@/managers/ProductPriceManager';
 
+import type { PricedProduct } from './PricedProduct';
 import { ProductDetailedPrice } from './ProductDetailedPrice';
 import { ProductGeneralPrice } from './ProductGeneralPrice';
 import { ProductPriceUsageContext } from './ProductPriceUsageContext';
 
-/** What the price views read of a product or basket line. */
-export interface PricedProduct {
-  readonly prices: PriceSet;
-  /** Absent counts as available. */
-  readonly isAvailability?: boolean;
-}
+export type { PricedProduct } from './PricedProduct';
 
 /** The one price view: detailed on the product page, compact everywhere else. */
 export function ProductPrice({

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { MapPointsType } from '@/models/map/MapTypes';
-import { usePage } from '@/pages/page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import { AppIcon, AppImages, AppPalette, pngImageSource } from '@/styles';
 import { AppBarIconButton } from '@/widgets/app_bars/AppBarIconButton';
 import { buildDefaultAppBarActions } from '@/widgets/app_bars/DefaultAppBar';

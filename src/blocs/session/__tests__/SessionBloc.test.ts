@@ -1,4 +1,4 @@
-import { InviteCode } from '@/routing/deeplinks/DynamicLinksUtils';
+import { InviteCode } from '@/navigation/deeplinks/DynamicLinksUtils';
 import { SecureStorage } from '@/storages/SecureStorage';
 import { SessionStorage } from '@/storages/SessionStorage';
 import { ActionsPerformedDuringSession } from '@/utils/ActionsPerformedDuringSession';

@@ -1,4 +1,4 @@
-import { AvailabilityArguments } from '../AvailabilityArguments';
+import { AvailabilityArguments } from '@/navigation/arguments/AvailabilityArguments';
 import { AvailabilityBloc, type Locator } from '../AvailabilityBloc';
 import {
   AvailabilityFetchFailure,

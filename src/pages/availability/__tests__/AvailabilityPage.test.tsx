@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AlertDialogFactory } from '@/modals/alert_dialog/AlertDialogFactory';
+import { AvailabilityArguments } from '@/navigation/arguments/AvailabilityArguments';
 
 import { renderInStack } from '../../product_details/testing/renderInStack';
-import { AvailabilityArguments } from '../AvailabilityArguments';
 import { AvailabilityBloc } from '../AvailabilityBloc';
 import { AvailabilityPage } from '../AvailabilityPage';
 

@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { usePage } from '@/pages/page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
 import { AppIcon, AppPalette, AppTextStyles } from '@/styles';
 import { ClipboardUtils } from '@/utils/ClipboardUtils';

@@ -13,7 +13,7 @@ import {
 import { ValueNotifier } from '@/commons/ValueNotifier';
 import type { Banner, CustomBanner, CustomBannerButton } from '@/models/home/HomeSectionModels';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { usePage } from '@/pages/page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import { BannerActionManager, type BannerActionContext } from '@/pages/products/BannerActionManager';
 import { AppPalette, AppTextStyles } from '@/styles';
 import { PageIndicator } from '@/widgets/display/PageIndicator';

@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n';
 import { Injector } from '@/injector/Injector';
 import { FirebaseRemoteConfigToken } from '@/injector/tokens';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { usePage } from '@/pages/page_state/usePage';
+import { usePage } from '@/navigation/usePage';
 import { AppIcon, AppImages, AppPalette, AppTextStyles } from '@/styles';
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 import { CrossFade } from '@/widgets/display/CrossFade';

@@ -5,7 +5,7 @@ import { FiltersResponseMapper } from '@/mappers/ProductListMappers';
 import { type FilterSection, FilterSectionWithId } from '@/models/filters/FilterSection';
 import type { ProductsRepository } from '@/repositories/RemoteProductsRepository';
 
-import type { DeeplinkFilterChoice } from '../ProductListArguments';
+import type { DeeplinkFilterChoice } from '@/navigation/arguments/ProductListArguments';
 
 export interface FiltersArguments {
   readonly deeplinkFilters?: readonly DeeplinkFilterChoice[];

@@ -13,6 +13,7 @@ import type { FilterSection } from '@/models/filters/FilterSection';
 import type { ProductCategoryModel } from '@/models/product/ProductCategoryModel';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { type MissingVariantsEntry, ProductModelListExtensions } from '@/extensions/ProductModelExtensions';
+import { type ProductListArguments, ProductListUsageContext } from '@/navigation/arguments/ProductListArguments';
 import { Meta } from '@/networking/envelopes/Meta';
 import { CategoryBannersRequest } from '@/networking/requests/CategoryBannersRequest';
 import { ProductsRequest } from '@/networking/requests/ProductsRequest';
@@ -22,7 +23,6 @@ import { Endpoints } from '@/networking/endpoints/Endpoints';
 
 import { FiltersChangeCategoryRequested, type FiltersBloc } from '../filters/FiltersBloc';
 import type { SortBloc } from '../filters/SortBloc';
-import { type ProductListArguments, ProductListUsageContext } from '../ProductListArguments';
 import { prepareProductListQuery, type ProductListQuery, splitIntoHalves } from './productListQuery';
 import {
   FetchMissingProductVariantsRequested,

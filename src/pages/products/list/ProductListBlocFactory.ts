@@ -1,11 +1,11 @@
 import { Injector } from '@/injector/Injector';
 import { FirebaseRemoteConfigToken } from '@/injector/tokens';
 import { NewCollectionBannerIdManager } from '@/managers/NewCollectionBannerIdManager';
+import type { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 
 import { FiltersBloc } from '../filters/FiltersBloc';
 import { SortBloc } from '../filters/SortBloc';
-import type { ProductListArguments } from '../ProductListArguments';
 import { ProductListBloc } from './ProductListBloc';
 
 const noRemoteConfig = { getString: () => '' };

@@ -19,7 +19,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
-import { RouteNames } from '@/routing/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppPalette } from '@/styles';
 import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
 import { ClipboardUtils } from '@/utils/ClipboardUtils';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { MultiBlocProvider } from '@/lib/bloc';
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { FiltersBloc } from '../filters/FiltersBloc';
 import { SortBloc } from '../filters/SortBloc';
-import { ProductListArguments } from '../ProductListArguments';
 import { makeProductListBlocs } from './ProductListBlocFactory';
 import { ProductListBloc } from './ProductListBloc';
 import { ProductListPage } from './ProductListPage';

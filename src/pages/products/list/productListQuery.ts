@@ -3,7 +3,7 @@ import { FilterSectionListMapper, mergeQueries } from '@/mappers/FilterSectionLi
 import type { FilterSection } from '@/models/filters/FilterSection';
 import { type SortType, SortTypes } from '@/models/product/ProductSmallModels';
 
-import type { DeeplinkFilterChoice } from '../ProductListArguments';
+import type { DeeplinkFilterChoice } from '@/navigation/arguments/ProductListArguments';
 
 export type ProductListQuery = Readonly<Record<string, string | number>>;
 

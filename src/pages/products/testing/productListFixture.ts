@@ -1,10 +1,10 @@
+import type { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 
 import { FiltersBloc } from '../filters/FiltersBloc';
 import { SortBloc } from '../filters/SortBloc';
 import { ProductListBloc, type ProductListRepository } from '../list/ProductListBloc';
-import type { ProductListArguments } from '../ProductListArguments';
 
 type ProductsRequest = Parameters<ProductListRepository['products']>[0];
 type SearchRequest = Parameters<ProductListRepository['search']>[0];

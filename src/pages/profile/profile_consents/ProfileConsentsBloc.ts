@@ -12,7 +12,7 @@ import { ConsentsRequest } from '@/networking/requests/ConsentsRequest';
 import { FieldlessValue } from '@/pages/auth/authStates';
 import { RemoteUsersRepository } from '@/repositories/RemoteUsersRepository';
 
-import type { ProfileConsentsArguments } from './ProfileConsentsArguments';
+import type { ProfileConsentsArguments } from '@/navigation/arguments/ProfileConsentsArguments';
 
 const { hasAnyObligatoryConsentUnchecked, checkAll, uncheckAllOptional } = ConsentModelsListExtensions;
 

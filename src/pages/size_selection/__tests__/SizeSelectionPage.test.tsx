@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
 import { SizeModel } from '@/models/product/SizeModels';
+import { SizeSelectionArguments } from '@/navigation/arguments/SizeSelectionArguments';
 
 import { renderInStack } from '../../product_details/testing/renderInStack';
-import { SizeSelectionArguments } from '../SizeSelectionArguments';
 import { SizeSelectionBloc } from '../SizeSelectionBloc';
 import { centimetreLine } from '../SizeSelectionListCell';
 import { SizeSelectionPage } from '../SizeSelectionPage';

@@ -1,4 +1,6 @@
 import { CommonAnalytics } from '@/analytics/CommonAnalytics';
+import { ColorFilterSection, PriceFilterSection } from '@/models/filters/FilterSection';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import {
   FiltersFetchIfEmptyRequested,
@@ -6,7 +8,6 @@ import {
   FiltersSelectValueRequested,
 } from '../../filters/FiltersBloc';
 import { SortChangeTypeRequested } from '../../filters/SortBloc';
-import { ProductListArguments } from '../../ProductListArguments';
 import {
   FetchMissingProductVariantsRequested,
   ProductListFetchFailure,
@@ -16,7 +17,6 @@ import {
   ProductListNextPageRequested,
 } from '../ProductListState';
 import { buildList, fakeRepository, flush, held, page } from '../../testing/productListFixture';
-import { ColorFilterSection, PriceFilterSection } from '@/models/filters/FilterSection';
 
 const category = () =>
   ProductListArguments.withStandardCategorySelectedContext(12, { initialTitle: 'Sukienki' });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Injector } from '@/injector/Injector';
 import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 
-import { ProductListArguments } from '../../ProductListArguments';
+import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
 import { fakeRepository, page } from '../../testing/productListFixture';
 import { ProductListPageWithHolders } from '../ProductListRoute';
 

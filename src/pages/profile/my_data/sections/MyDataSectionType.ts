@@ -4,7 +4,7 @@ import type { UserModel } from '@/models/user/UserModels';
 import { AppImages } from '@/styles';
 import type { IconTitleCellData } from '@/widgets/cells/IconTitleCell';
 
-import { ProfileConsentsArguments } from '../../profile_consents/ProfileConsentsArguments';
+import { ProfileConsentsArguments } from '@/navigation/arguments/ProfileConsentsArguments';
 
 export const MyDataSectionType = Object.freeze({
   addresses: 'addresses',

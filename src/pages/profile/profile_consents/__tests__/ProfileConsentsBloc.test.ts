@@ -20,7 +20,7 @@ import {
   SaveProfileConsentsRequested,
   type ProfileConsentsState,
 } from '../ProfileConsentsBloc';
-import { ProfileConsentsArguments } from '../ProfileConsentsArguments';
+import { ProfileConsentsArguments } from '@/navigation/arguments/ProfileConsentsArguments';
 
 const list = 'GET /users/profile_consents/';
 const save = 'POST /users/profile_consents/';

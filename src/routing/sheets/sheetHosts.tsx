@@ -1,18 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetCloserProvider } from '@/modals/bottom_sheet/BottomSheetHost';
-import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import type { ExtraScreen } from '@/navigation/routeScreenTypes';
+import type { RouteStackProps } from '@/navigation/RouteStacks';
+import type { StackId } from '@/navigation/routeTable';
+import { sheetScreenName, type SheetKind } from '@/navigation/SheetNavigators';
 import { AppPalette, withOpacity } from '@/styles';
 
-import { createRouteStack, type ExtraScreen, type RouteStackProps } from '../RouteStack';
+import { createRouteStack } from '../RouteStack';
 import type { RouteScreenProps } from '../routeScreens';
-import type { StackId } from '../routeTable';
-
-/** The sheets that hold a navigator of their own. */
-export type SheetKind = 'auth' | 'addressList' | 'mapPoints' | 'card' | 'returns';
 
 interface SheetSpec {
   readonly stack: StackId;
@@ -28,9 +27,6 @@ const sheets: Readonly<Record<SheetKind, SheetSpec>> = {
 };
 
 const sheetKinds = Object.keys(sheets) as SheetKind[];
-
-/** The root-stack screen that hosts a sheet; no router ever claims these names. */
-export const sheetScreenName = (kind: SheetKind): string => `__sheet/${kind}`;
 
 const stacks = new Map<SheetKind, ComponentType<RouteStackProps>>();
 const stackOf = (kind: SheetKind): ComponentType<RouteStackProps> => {
@@ -76,15 +72,6 @@ export const sheetScreens: readonly ExtraScreen[] = sheetKinds.map((kind) => {
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   };
 });
-
-/** Opens a sheet with its own navigator above everything on the root stack. */
-export const SheetNavigators = {
-  show(kind: SheetKind, sheetArguments?: object): boolean {
-    return GlobalNavigator.instance.dispatchOnRoot(
-      StackActions.push(sheetScreenName(kind), { sheetArguments }),
-    );
-  },
-};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: withOpacity(0xff000000, 0.4) },

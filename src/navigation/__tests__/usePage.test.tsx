@@ -11,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 import { bottomSheetHost } from '@/modals/bottom_sheet/bottomSheetHost';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 
-import { screenNameOf } from '../../bloc_page_state/screenName';
+import { screenNameOf } from '@/pages/bloc_page_state/screenName';
 import { usePage } from '../usePage';
 
 const Root = createNativeStackNavigator();

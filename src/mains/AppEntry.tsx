@@ -10,10 +10,10 @@ import { closeBoxStore } from '@/storages/DataBaseUtils';
 import { AppRouteCoordinator } from '@/routing/AppRouteCoordinator';
 import { componentCatalogue } from '@/routing/Routing';
 import { GestureRoot } from '@/widgets/gesture_root/GestureRoot';
+import { createAppBlocs, providedOrder, type AppBlocSources } from '@/pages/app_entry/appBlocs';
+import { initialSafeAreaMetrics } from '@/pages/app_entry/initialSafeAreaMetrics';
 
-import { AppPage } from '../app/AppPage';
-import { createAppBlocs, providedOrder, type AppBlocSources } from './appBlocs';
-import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { AppPage } from './AppPage';
 
 export interface AppEntryProps {
   readonly isFirstLaunch: boolean;

@@ -12,8 +12,7 @@ import { Routing } from '@/routing/Routing';
 import { BottomSheetHost } from '@/modals/bottom_sheet/BottomSheetHost';
 import { AppThemes } from '@/styles';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
-
-import { useBlocPage } from '../bloc_page_state/useBlocPage';
+import { useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 
 const theme = AppThemes.navigation();
 

@@ -1,0 +1,61 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
+import type { CartSettingsModel } from '@/models/user/UserModels';
+
+import type { AvailabilityArguments } from './arguments/AvailabilityArguments';
+import type { ProductListArguments } from './arguments/ProductListArguments';
+import type { SizeSelectionArguments } from './arguments/SizeSelectionArguments';
+
+/**
+ * What pages, widgets and modals open of code that loads on first use, by the name
+ * `src/routing/lazyFeatures.ts` exports it under. The types live here, below the pages, so no
+ * page needs the tables' module even for a type; the tables check the real exports against it.
+ */
+export interface LazyComponents {
+  readonly BottomSheetLayer: ComponentType;
+  readonly AppBarcodeScanner: ComponentType<{ onCode: (code: string) => void; testID?: string }>;
+  readonly ProductListPageWithHolders: ComponentType<{ listArguments: ProductListArguments }>;
+  readonly FiltersPage: ComponentType<{ onApply: () => void }>;
+  readonly SortPage: ComponentType<{ onChanged: () => void }>;
+  readonly ProductVariantsBottomSheetPage: ComponentType<{
+    variants: readonly ProductVariantModel[];
+    onVariantPressed: (variant: ProductVariantModel) => void;
+  }>;
+}
+
+/** The sheets other features open, with what they open on. */
+export interface LazySheets {
+  readonly SizeSelectionModalBottomSheet: { show(sizeArguments: SizeSelectionArguments): void };
+  readonly AvailabilityModalBottomSheet: {
+    show(
+      availabilityArguments: AvailabilityArguments,
+      userData: { readonly cartSettings?: CartSettingsModel },
+    ): void;
+  };
+  readonly ProductVariantsModalBottomSheet: {
+    show(
+      variants: readonly ProductVariantModel[],
+      onVariantPressed: (variant: ProductVariantModel) => void,
+    ): Promise<void>;
+  };
+}
+
+export type LazyPartSet = LazyComponents & LazySheets;
+
+let loader: (() => Promise<LazyPartSet>) | undefined;
+
+/** The route tables register the loader of the one lazily loaded module at start. */
+export const LazyParts = Object.freeze({
+  register(load: () => Promise<LazyPartSet>): void {
+    loader = load;
+  },
+  load(): Promise<LazyPartSet> {
+    return loader ? loader() : Promise.reject(new Error('No loader of lazily loaded parts is registered'));
+  },
+});
+
+/** A component of the lazily loaded module, for `<Suspense>`. */
+export function lazyPart<K extends keyof LazyComponents>(name: K): LazyExoticComponent<LazyComponents[K]> {
+  return lazy(() => LazyParts.load().then((parts) => ({ default: parts[name] })));
+}
