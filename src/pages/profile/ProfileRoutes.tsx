@@ -6,6 +6,8 @@ import { ChangePasswordBloc } from './change_password/ChangePasswordBloc';
 import { ChangePasswordPage } from './change_password/ChangePasswordPage';
 import { ChangeUserDataBloc } from './change_user_data/ChangeUserDataBloc';
 import { ChangeUserDataPage } from './change_user_data/ChangeUserDataPage';
+import { DeleteAccountBloc } from './delete_account/DeleteAccountBloc';
+import { DeleteAccountPage } from './delete_account/DeleteAccountPage';
 import { MyDataBloc } from './my_data/MyDataBloc';
 import { MyDataPage } from './my_data/MyDataPage';
 import type { ChangeUserDataArguments } from './my_data/sections/MyDataSectionType';
@@ -60,6 +62,15 @@ export function ProfileConsentsRoute({ route }: RouteScreenProps) {
       create={() => ProfileConsentsBloc.fromRegistry(ProfileConsentsArguments.read(route.params))}
     >
       <ProfileConsentsPage />
+    </BlocProvider>
+  );
+}
+
+export function DeleteAccountRoute() {
+  const userData = useBloc(UserDataBloc);
+  return (
+    <BlocProvider blocClass={DeleteAccountBloc} create={() => DeleteAccountBloc.fromRegistry(userData)}>
+      <DeleteAccountPage />
     </BlocProvider>
   );
 }

@@ -2,7 +2,15 @@
 export {
   ChangePasswordRoute,
   ChangeUserDataRoute,
+  DeleteAccountRoute,
   MyDataRoute,
   ProfileConsentsRoute,
   ProfileRoute,
 } from './ProfileRoutes';
+export {
+  ContactRoute,
+  ContentRoute,
+  FaqRoute,
+  FindOutMoreRoute,
+  RegulationsRoute,
+} from '@/pages/information/InformationRoutes';

@@ -8,4 +8,10 @@ export const profileScreens: Readonly<Record<string, RouteScreen>> = {
   'profile/change_user_data': featureScreen((m) => m.ChangeUserDataRoute),
   'profile/change_password': featureScreen((m) => m.ChangePasswordRoute),
   'profile/consents': featureScreen((m) => m.ProfileConsentsRoute),
+  'profile/delete_account': featureScreen((m) => m.DeleteAccountRoute),
+  'profile/contact': featureScreen((m) => m.ContactRoute),
+  'profile/content': featureScreen((m) => m.ContentRoute),
+  'profile/find_out_more': featureScreen((m) => m.FindOutMoreRoute),
+  'profile/regulations': featureScreen((m) => m.RegulationsRoute),
+  'faq/': featureScreen((m) => m.FaqRoute),
 };
