@@ -14,3 +14,5 @@ export {
   FindOutMoreRoute,
   RegulationsRoute,
 } from '@/pages/information/InformationRoutes';
+export { AddressCreatorRoute, AddressListRoute, MyAddressesRoute } from '@/pages/addresses/AddressRoutes';
+export { AddressCreatorModalBottomSheet, AddressListModalBottomSheet } from '@/pages/addresses/AddressSheets';

@@ -14,4 +14,7 @@ export const profileScreens: Readonly<Record<string, RouteScreen>> = {
   'profile/find_out_more': featureScreen((m) => m.FindOutMoreRoute),
   'profile/regulations': featureScreen((m) => m.RegulationsRoute),
   'faq/': featureScreen((m) => m.FaqRoute),
+  'addresses/my_addresses': featureScreen((m) => m.MyAddressesRoute),
+  'addresses/list': featureScreen((m) => m.AddressListRoute),
+  'addresses/creator': featureScreen((m) => m.AddressCreatorRoute),
 };
