@@ -111,13 +111,7 @@ function AdditionalInvoiceSection({ data }: { data: AddressCreatorAdditionalInvo
   );
 }
 
-function ExpandingWith({
-  notifier,
-  children,
-}: {
-  notifier: ValueNotifier<boolean>;
-  children: ReactNode;
-}) {
+function ExpandingWith({ notifier, children }: { notifier: ValueNotifier<boolean>; children: ReactNode }) {
   return <AnimatedExpand expand={useValueNotifier(notifier)}>{children}</AnimatedExpand>;
 }
 
