@@ -12,6 +12,7 @@ import { catalogueHooks } from './hooks/catalogueHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { productHooks } from './hooks/productHooks';
+import { profileHooks } from './hooks/profileHooks';
 import { searchHooks } from './hooks/searchHooks';
 
 /**
@@ -27,6 +28,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...searchHooks(blocs),
     ...basketHooks(blocs),
     ...authHooks(blocs),
+    ...profileHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),
