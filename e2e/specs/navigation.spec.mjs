@@ -29,6 +29,17 @@ async function shownRoute(page, expected) {
   assert.ok(exact.length > 0, `no placeholder shows exactly "${expected}"`);
 }
 
+/** A page of the profile tab (or any stack) that is on screen now. */
+const shownPage = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout: 20000 });
+
+/** The hub's "Pomoc" row pushes the FAQ on the profile tab's stack. */
+async function openHelpFromTheHub(page) {
+  await shownPage(page, 'page-profile');
+  await page.locator('[data-testid="page-profile"]:visible').getByText('Pomoc', { exact: true }).first().click();
+  await shownPage(page, 'page-faq');
+}
+
 async function selectedTab(page) {
   for (const name of ['home', 'menu', 'card', 'basket', 'profile']) {
     if ((await tab(page, name).getAttribute('aria-selected')) === 'true') return name;
@@ -52,29 +63,26 @@ export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
 export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   const page = await openDashboard(t);
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
-  await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownRoute(page, 'notifications/list');
+  await openHelpFromTheHub(page);
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
+  await shownPage(page, 'page-profile');
+  assert.equal(await page.locator('[data-testid="page-faq"]:visible').count(), 0, 'the FAQ stayed on screen');
   assert.equal(await selectedTab(page), 'profile');
 }
 
 export async function switchingTabsKeepsEachStack(t) {
-  // The profile tab still shows its placeholder; the menu tab gets a route no feature serves yet.
+  // The profile tab shows its hub; the menu tab gets a route no feature serves yet.
   const page = await openDashboard(t);
   await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
   await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
   await shownRoute(page, 'coupons/list');
   assert.equal(await selectedTab(page), 'menu');
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
-  await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownRoute(page, 'notifications/list');
+  await openHelpFromTheHub(page);
   await tab(page, 'menu').click();
   await shownRoute(page, 'coupons/list');
   await tab(page, 'profile').click();
-  await shownRoute(page, 'notifications/list');
+  await shownPage(page, 'page-faq');
   await tab(page, 'basket').click();
   await waitVisible(page, 'basket-page');
 }
@@ -82,7 +90,7 @@ export async function switchingTabsKeepsEachStack(t) {
 export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   const page = await openDashboard(t);
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
+  await shownPage(page, 'page-profile');
   await tab(page, 'card').click();
   const sheet = await waitVisible(page, 'sheet-card');
   assert.equal(await sheet.locator('[data-testid="placeholder-route-name"]').first().textContent(), 'card');
@@ -90,7 +98,7 @@ export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   await page.locator('[data-testid="sheet-close-area"]').first().click();
   await waitGone(page, 'sheet-card', 5000);
   assert.equal(await selectedTab(page), 'profile');
-  await shownRoute(page, 'profile');
+  await shownPage(page, 'page-profile');
 }
 
 export async function maintenanceAtStartCoversTheAppOnce(t) {
