@@ -114,7 +114,7 @@ export async function tickingTheOptionalConsentOffersSavingAndSendsEveryTickedId
   await tapText(page, 'Zgody i regulaminy');
   await shown(page, 'profile-consents-list');
   assert.equal(await page.locator('[data-testid="profile-consents-save-area"]:visible').count(), 0);
-  await text(page, 'Chcę otrzymywać informacje o nowościach i promocjach.').click();
+  await page.getByRole('checkbox', { name: /otrzymywanie informacji handlowych/ }).click();
   await shown(page, 'profile-consents-save');
   await visible(page, 'profile-consents-save').click();
   await waitGone(page, 'page-profile-consents', 10000);
