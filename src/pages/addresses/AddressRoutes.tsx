@@ -25,8 +25,10 @@ export function MyAddressesRoute() {
 
 export function AddressCreatorWithHolder({
   creatorArguments,
+  isOwnSheet = false,
 }: {
   creatorArguments: AddressCreatorArguments;
+  isOwnSheet?: boolean;
 }) {
   const cart = useBloc(CartDataBloc);
   const userData = useBloc(UserDataBloc);
@@ -35,7 +37,7 @@ export function AddressCreatorWithHolder({
       blocClass={AddressCreatorBloc}
       create={() => AddressCreatorBloc.fromRegistry(creatorArguments, cart, userData)}
     >
-      <AddressCreatorPage />
+      <AddressCreatorPage isOwnSheet={isOwnSheet} />
     </BlocProvider>
   );
 }

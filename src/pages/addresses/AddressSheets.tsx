@@ -24,6 +24,7 @@ export const AddressCreatorModalBottomSheet = Object.freeze({
   show(address: AddressModel | undefined): void {
     BaseModalBottomSheet.showBaseModalBottomSheet(
       <AddressCreatorWithHolder
+        isOwnSheet
         creatorArguments={{ address, usageContext: AddressCreatorUsageContext.basketSummaryEdition }}
       />,
     );

@@ -5,6 +5,7 @@ import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { useValueNotifier, type ValueNotifier } from '@/commons/ValueNotifier';
 import { S, type Messages } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { useCloseBottomSheet } from '@/modals/bottom_sheet/BottomSheetHost';
 import { UserAddressType, UserAddressTypes } from '@/models/address/AddressModel';
 import { AddressRelationType, AddressTypeEntity } from '@/models/checkout/DeliveryTypes';
 import { PrimaryLoadingButton } from '@/pages/auth/widgets/PrimaryLoadingButton';
@@ -116,8 +117,9 @@ function ExpandingWith({ notifier, children }: { notifier: ValueNotifier<boolean
 }
 
 /** The form of one address: delivery data, or a person's or a company's invoice data. */
-export function AddressCreatorPage() {
+export function AddressCreatorPage({ isOwnSheet = false }: { isOwnSheet?: boolean }) {
   const texts = S.of();
+  const closeSheet = useCloseBottomSheet();
   const session = useBloc(SessionBloc);
   const { bloc, popBack, showErrorAlert } = useBlocPage(AddressCreatorBloc, {
     pageName: 'AddressCreatorPage',
@@ -206,8 +208,11 @@ export function AddressCreatorPage() {
     <BlocListener
       bloc={bloc}
       listener={(next) => {
-        if (next instanceof SaveUserAddressSuccess || next instanceof SaveOrderAddressSuccess) popBack();
-        else if (next instanceof AddressCreatorFailure) void showErrorAlert(next.error);
+        if (next instanceof SaveUserAddressSuccess || next instanceof SaveOrderAddressSuccess) {
+          // The guest's sheet holds only this page; inside the list's sheet it goes back to the list.
+          if (isOwnSheet && closeSheet) closeSheet();
+          else popBack();
+        } else if (next instanceof AddressCreatorFailure) void showErrorAlert(next.error);
       }}
     >
       <View style={styles.page} testID="page-address-creator">
