@@ -243,3 +243,26 @@ export async function theDeletionRequestPreparesAMailToTheFirstReasonsAddress(t)
   const [mail] = await launches(page);
   assert.ok(mail.startsWith('mailto:bok@zelvora.example?subject='), mail);
 }
+
+export async function theSummarysAddressSheetListsEveryFlaggedAddressAndPostsTheChosenOne(t) {
+  await fetch(`${t.backend.base}/__admin/addresses/second-default`, { method: 'POST' });
+  const page = await profileTab(t, { signedIn: true });
+  await page.evaluate(() => globalThis.__zelvoraE2e.openAddressListSheet('transport'));
+  await shown(page, 'sheet-addressList');
+  await shown(page, 'address-list');
+  // The first flagged address is the default; the second flagged one is listed among the others.
+  assert.equal(
+    await page.locator('[data-testid="address-list"]:visible [data-testid="address-default-badge"]').count(),
+    2,
+  );
+  assert.equal(
+    await page.locator('[data-testid="address-list"]:visible [data-testid="address-delete"]').count(),
+    0,
+  );
+  await t.backend.clearLog();
+  await visible(page, 'address-list').locator('[data-testid="address-select"]').last().click();
+  await waitGone(page, 'sheet-addressList', 10000);
+  const [posted] = await requests(t, 'POST /api/orders/addresses/');
+  assert.equal(posted.status, 200);
+  assert.deepEqual(posted.body.type, { relation_type: 'transport', type: 'person' });
+}

@@ -1,3 +1,4 @@
+import { AddressModel } from '@/models/address/AddressModel';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import {
   __externalLaunches,
@@ -13,5 +14,10 @@ export function profileHooks(_blocs: AppBlocs): Record<string, unknown> {
     externalLaunches: () => __externalLaunches(),
     /** From now on the system refuses (true) or takes (false) every address. */
     refuseExternalLaunches: (refuse: boolean) => __refuseExternalLaunches(refuse),
+    /** The order summary's address list sheet, for the basket's address of that kind. */
+    async openAddressListSheet(relationType: 'transport' | 'billing'): Promise<void> {
+      const { AddressListModalBottomSheet } = await import('@/routing/lazyFeatures');
+      AddressListModalBottomSheet.show(new AddressModel({ type: { relationType, type: 'person' } }));
+    },
   };
 }
