@@ -57,7 +57,7 @@ function exportWeb(cwd, outputDir, extraEnv = {}) {
 }
 
 /** A tiny Expo app beside ours, built by the same toolchain from our node_modules. */
-function buildTinyApp(name, source) {
+export function buildTinyApp(name, source) {
   progress(`building the ${name} page`);
   const dir = path.join(root, '.tmp', name);
   rmSync(dir, { recursive: true, force: true });
@@ -108,7 +108,7 @@ const contentTypes = {
 };
 
 /** A plain static server with a single-page fallback, for the minimal app. */
-function serveDir(dir) {
+export function serveDir(dir) {
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(dir, `.${urlPath}`);
@@ -134,6 +134,12 @@ export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** A result row of timed runs: their median in milliseconds. */
+export const medianRow = (label, values) => {
+  const value = median(values);
+  return { label, figures: { medianMs: value, runsMs: values }, text: `${value.toFixed(0)} ms` };
 };
 
 const benchAppDir = path.join(root, '.tmp', 'bench-app');

@@ -20,6 +20,8 @@ const bad = (error: string): AdminAnswer => ({ status: 400, json: { error } });
 const asObject = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
+const manyActionTypes = ['OPEN_APP', 'DEEP_LINKING', 'OPEN_URL'] as const;
+
 type AdminHandler = (body: unknown, query: URLSearchParams, context: AdminContext) => AdminAnswer;
 
 const handlers: Record<string, AdminHandler> = {
@@ -123,6 +125,42 @@ const handlers: Record<string, AdminHandler> = {
     if (refresh === true) kinds.push('refresh');
     if (anonymous === true) kinds.push('anonymous');
     return ok({ expired: state.expireTokens(kinds) });
+  },
+  // A line of the sample account's basket held at any quantity, even one the shop would refuse (0, 120).
+  'POST /__admin/basket/quantity': (body, _query, { state }) => {
+    const { quantity, line = 0 } = asObject(body);
+    if (!Number.isInteger(quantity) || (quantity as number) < 0)
+      return bad('quantity must be an integer ≥ 0');
+    const basket = state.findAccount(seededAccount.email)?.basket;
+    const held = typeof line === 'number' ? basket?.lines[line] : undefined;
+    if (!basket || !held) return bad('the sample account has no such basket line');
+    basket.lines = basket.lines.map((each) =>
+      each === held ? { ...each, quantity: quantity as number } : each,
+    );
+    return ok({ hash: held.hash, quantity });
+  },
+  // The sample account's inbox replaced by that many entries, newest first, of all three action types.
+  'POST /__admin/notifications/many': (body, _query, { state }) => {
+    const { count } = asObject(body);
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 10000)
+      return bad('count must be an integer from 0 to 10000');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    const start = Date.parse('2026-04-30T12:00:00.000Z');
+    account.notifications = Array.from({ length: count as number }, (_, index) => {
+      const actionType = manyActionTypes[index % manyActionTypes.length] ?? 'OPEN_APP';
+      return {
+        id: state.nextNotificationId(),
+        title: `Powiadomienie ${index + 1}`,
+        body: `Treść powiadomienia numer ${index + 1}.`,
+        actionType,
+        actionItem: actionType === 'OPEN_APP' ? null : `https://www.zelvora.example/promocje/${index + 1}`,
+        hashId: `many-${index + 1}`,
+        createdAt: new Date(start - index * 3_600_000).toISOString(),
+        opened: index % 2 === 1,
+      };
+    });
+    return ok({ count });
   },
 };
 

@@ -36,8 +36,26 @@ const shownPage = (page, testId) =>
 /** The hub's "Pomoc" row pushes the FAQ on the profile tab's stack. */
 async function openHelpFromTheHub(page) {
   await shownPage(page, 'page-profile');
-  await page.locator('[data-testid="page-profile"]:visible').getByText('Pomoc', { exact: true }).first().click();
+  await page
+    .locator('[data-testid="page-profile"]:visible')
+    .getByText('Pomoc', { exact: true })
+    .first()
+    .click();
   await shownPage(page, 'page-faq');
+}
+
+/** The inbox answers only a signed-in shopper. */
+async function signIn(page) {
+  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await page.evaluate(() => globalThis.__zelvoraE2e.signIn('anna.kowalska@example.pl', 'Haslo123!'));
+}
+
+/** The inbox, pushed by the placeholder's link, on the stack that is on screen. */
+async function shownInbox(page) {
+  await page
+    .locator('[data-testid="notifications-list-page"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
 }
 
 async function selectedTab(page) {
@@ -62,11 +80,22 @@ export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
 
 export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   const page = await openDashboard(t);
+  await signIn(page);
   await tab(page, 'profile').click();
-  await openHelpFromTheHub(page);
+  await shownPage(page, 'profile-signed');
+  // The hub's bell pushes the inbox on the profile tab's stack.
+  await page
+    .locator('[data-testid="page-profile"]:visible [data-testid="app-bar-notifications"]')
+    .first()
+    .click();
+  await shownInbox(page);
   await tab(page, 'profile').click();
   await shownPage(page, 'page-profile');
-  assert.equal(await page.locator('[data-testid="page-faq"]:visible').count(), 0, 'the FAQ stayed on screen');
+  assert.equal(
+    await page.locator('[data-testid="notifications-list-page"]:visible').count(),
+    0,
+    'the inbox stayed on screen',
+  );
   assert.equal(await selectedTab(page), 'profile');
 }
 
@@ -74,6 +103,7 @@ export async function switchingTabsKeepsEachStack(t) {
   // The profile tab shows its hub; the menu tab gets a route no feature serves yet.
   const page = await openDashboard(t);
   await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await signIn(page);
   await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
   await shownRoute(page, 'coupons/list');
   assert.equal(await selectedTab(page), 'menu');

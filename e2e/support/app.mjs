@@ -23,3 +23,12 @@ export async function dashboardWithHooks(t, { signedIn = false } = {}) {
   await t.backend.clearLog();
   return page;
 }
+
+/** The list of Kobieta > Odzież > Sukienki, opened from the menu tab. */
+export async function openDressesFromTheMenu(page) {
+  await page.locator('[data-testid="dashboard-tab-menu"]').click();
+  await waitVisible(page, 'menu-page');
+  await page.locator('[data-testid="menu-secondary-Odzież"]:visible').click();
+  await page.locator('[data-testid="menu-tertiary-Sukienki"]:visible').click();
+  await waitVisible(page, 'product-list-records');
+}

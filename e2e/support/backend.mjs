@@ -29,6 +29,8 @@ export function backendClient(base) {
     setMaintenance: (active) => post('/maintenance', { active }),
     setTechnicalBreak: (on) => post('/technical-break', { on }),
     expireTokens: (options = {}) => post('/tokens/expire', options),
+    /** Holds a line of the sample account's basket (the first unless `line` says) at `quantity`. */
+    holdBasketQuantity: (quantity, line = 0) => post('/basket/quantity', { quantity, line }),
 
     /** Waits until no new API request arrived for quietMs (or maxMs passed) and answers the log. */
     async settledLog({ quietMs = 1500, maxMs = 15000 } = {}) {

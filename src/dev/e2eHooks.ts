@@ -10,9 +10,11 @@ import { authHooks } from './hooks/authHooks';
 import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
 import { holdersHooks } from './hooks/holdersHooks';
+import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { productHooks } from './hooks/productHooks';
 import { profileHooks } from './hooks/profileHooks';
+import { pushHooks } from './hooks/pushHooks';
 import { searchHooks } from './hooks/searchHooks';
 
 /**
@@ -29,6 +31,8 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...basketHooks(blocs),
     ...authHooks(blocs),
     ...profileHooks(blocs),
+    ...mapPointsHooks(blocs),
+    ...pushHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

@@ -49,7 +49,24 @@ export interface LazySheets {
   };
 }
 
-export type LazyPartSet = LazyComponents & LazySheets;
+/** Dialogs no start screen draws (the push dialogs, one rich dialog at a time). */
+export interface LazyDialogs {
+  readonly DialogFactory: {
+    showRichOkDialog(
+      imageUrl: string | undefined,
+      message: string | undefined,
+      title: string | undefined,
+    ): void;
+    showRichDialogWithAction(
+      imageUrl: string | undefined,
+      message: string | undefined,
+      action: (close: () => void) => void,
+      title: string | undefined,
+    ): void;
+  };
+}
+
+export type LazyPartSet = LazyComponents & LazySheets & LazyDialogs;
 
 let loader: (() => Promise<LazyPartSet>) | undefined;
 

@@ -5,6 +5,8 @@ import { authScreens } from './features/authScreens';
 import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
+import { mapPointsScreens } from './features/mapPointsScreens';
+import { notificationsScreens } from './features/notificationsScreens';
 import { productScreens } from './features/productScreens';
 import { profileScreens } from './features/profileScreens';
 import { updateScreens } from './features/updateScreens';
@@ -15,6 +17,8 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...basketScreens,
   ...catalogueScreens,
   ...homeSearchScreens,
+  ...mapPointsScreens,
+  ...notificationsScreens,
   ...productScreens,
   ...profileScreens,
   ...updateScreens,

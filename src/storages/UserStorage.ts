@@ -27,9 +27,10 @@ export class UserStorage {
     return this.secureStorage.getString(keys.userPassword);
   }
 
-  /** Drops both, so a stale password is never offered to the biometric sign-in. */
-  async removeCredentials(): Promise<void> {
-    await Promise.all([this.secureStorage.remove(keys.userLogin), this.secureStorage.remove(keys.userPassword)]);
+  /** Both go together: a login without its password offers no biometric sign-in. */
+  async deleteCredentials(): Promise<void> {
+    await this.secureStorage.remove(keys.userPassword);
+    await this.secureStorage.remove(keys.userLogin);
   }
 
   async isLocalUserAvailable(): Promise<boolean> {

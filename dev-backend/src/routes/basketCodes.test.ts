@@ -53,3 +53,11 @@ test('an active club coupon counts in the totals after a recalculation, and stop
 test.each([[{ code: 'NIEMA' }], [{ code: 5 }], [{}]])('the admin call refuses %j', async (body) => {
   expect((await running.adminPost('/coupons/active', body)).status).toBe(400);
 });
+
+test('the admin call holds a basket line at a quantity the shop would refuse', async () => {
+  expect((await running.adminPost('/basket/quantity', { quantity: 120 })).status).toBe(200);
+  const basket = (await call('GET', '/orders/carts/')) as unknown as { items: { quantity: number }[] };
+  expect(basket.items[0]!.quantity).toBe(120);
+  expect((await running.adminPost('/basket/quantity', { quantity: -1 })).status).toBe(400);
+  expect((await running.adminPost('/basket/quantity', { quantity: 2, line: 99 })).status).toBe(400);
+});

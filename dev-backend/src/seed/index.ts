@@ -170,10 +170,21 @@ export function buildSeed(seed = defaultSeed): SeedData {
         title: 'Twoje punkty czekają',
         body: 'Masz 240 punktów w klubie Zelvora. Wymień je na kupon.',
         actionType: 'DEEP_LINKING',
-        actionItem: 'zelvora://card',
+        // An address of the shop's website: the app's own scheme is refused for links from outside.
+        actionItem: 'https://www.zelvora.example/karta-klubowa',
         hashId: 'c0ffee01-0000-4000-8000-000000000002',
         createdAt: '2026-04-20T16:05:00.000Z',
         opened: true,
+      },
+      {
+        id: 9003,
+        title: 'Wyprzedaż trwa',
+        body: 'Do -50% na wybrane modele. Zobacz promocje w sklepie.',
+        actionType: 'OPEN_URL',
+        actionItem: 'https://www.zelvora.example/promocje',
+        hashId: 'c0ffee01-0000-4000-8000-000000000003',
+        createdAt: '2026-04-12T08:00:00.000Z',
+        opened: false,
       },
     ],
   };

@@ -11,6 +11,8 @@ import { UpdateCartRequest } from '@/networking/requests/UpdateCartRequest';
 import { HttpFailure } from '@/networking/services/httpTypes';
 import type { RemoteOrdersRepository } from '@/repositories/RemoteOrdersRepository';
 
+import { Generation } from '../common/Generation';
+
 import {
   AddDiscountCodeRequested,
   AddPaymentVoucherRequested,
@@ -52,12 +54,14 @@ const isStatus400 = (error: unknown) => error instanceof HttpFailure && error.re
 /**
  * The one basket every screen shows. Every change is shown at once and replaced by the basket the
  * backend answers; only the answer to the newest request may replace it, since answers can
- * arrive out of order.
+ * arrive out of order. An answer to a change started before a sign-in or sign-out emits nothing:
+ * it belongs to the previous shopper.
  */
 export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
   private latest = 0;
   /** The newest basket the backend answered, with the request it answered: what a failure goes back to. */
   private confirmed: { cart?: CartModel; request: number } = { request: 0 };
+  private readonly session = new Generation();
 
   constructor(private readonly ordersRepository: CartRepository) {
     super(new CartDataState());
@@ -117,22 +121,34 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
   }
 
   private async fetch({ afterSessionChange }: FetchCartDataRequested, emit: Emit): Promise<void> {
+    if (afterSessionChange) this.session.advance();
     const request = this.start();
     // No answer to an earlier request can become the basket to go back to.
     if (afterSessionChange) this.confirmed = { request };
     try {
       const cart = await this.send(request, () => this.ordersRepository.cart());
-      if (this.isNewest(request)) emit(this.state.updateCart(cart));
+      if (!this.isNewest(request)) return;
+      emit(
+        afterSessionChange
+          ? new CartDataState(cart, this.settledLastChangedProduct())
+          : this.state.updateCart(cart),
+      );
     } catch (error) {
       if (!this.isNewest(request)) return;
       const failure = new ContainerError(AppErrorFactory.prepare(error));
       // The basket still shown is the previous shopper's: it goes with the error.
       emit(
         afterSessionChange
-          ? new CartDataError(undefined, undefined, failure)
+          ? new CartDataError(undefined, this.settledLastChangedProduct(), failure)
           : CartDataError.from(this.state, failure),
       );
     }
+  }
+
+  /** A change dropped by a session change never answers: its product must stop waiting for it. */
+  private settledLastChangedProduct() {
+    const product = this.state.lastChangedProduct;
+    return product?.isLoadingInBasket ? product.copyWith({ isLoadingInBasket: false }) : product;
   }
 
   private async addToCart({ product }: AddToCartRequested, emit: Emit): Promise<void> {
@@ -140,17 +156,20 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     if (offerId === undefined) return;
     emit(this.state.updateLastChangedProduct(product, true));
     const request = this.start();
+    const session = this.session.current;
     try {
       const cart = await this.send(request, () =>
         this.ordersRepository.addToCart(
           new AddToCartRequest({ offerId, quantity: Constants.cart.addQuantity }),
         ),
       );
+      if (!this.session.isCurrent(session)) return;
       const added = product.copyWith({ isInBasket: true, isLoadingInBasket: false });
       // A newer change is still on its way: its answer brings the basket, this one only the mark.
       emit(new AddToCartSuccess(this.isNewest(request) ? cart : this.state.cart, added));
       AppSyneriseAnalytics.logCartStatusEvent(cart);
     } catch (error) {
+      if (!this.session.isCurrent(session)) return;
       const cart = this.isNewest(request) ? this.confirmedCart() : this.state.cart;
       const restored = new CartDataState(cart, this.state.lastChangedProduct).updateLastChangedProduct(
         product,
@@ -165,10 +184,12 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     if (itemHash === undefined) return;
     emit(this.state.updateCartItemAndLastChangedProduct(line, true, quantity));
     const request = this.start();
+    const session = this.session.current;
     try {
       const cart = await this.send(request, () =>
         this.ordersRepository.updateCart(new UpdateCartRequest({ itemHash, quantity })),
       );
+      if (!this.session.isCurrent(session)) return;
       if (isProductRemoved) {
         AppSyneriseAnalytics.logRemoveProductFromCartEvent(
           CartItemModelMappers.mapToProductModel(line),
@@ -180,6 +201,7 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
       const product = CartItemModelMappers.mapToProductModel(line, quantity > 0);
       emit(this.state.updateCartAndLastChangedProduct(cart, product));
     } catch (error) {
+      if (!this.session.isCurrent(session)) return;
       if (!this.isNewest(request)) {
         emit(CartDataError.from(this.state, alert(error)));
         return;
@@ -201,10 +223,12 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
   private async changeCart(call: () => Promise<CartAnswer>, emit: Emit, isVoucher = false): Promise<void> {
     emit(this.state.updateCartIsLoading(true));
     const request = this.start();
+    const session = this.session.current;
     try {
       const cart = await this.send(request, call);
       if (this.isNewest(request)) emit(this.state.updateCart(cart));
     } catch (error) {
+      if (!this.session.isCurrent(session)) return;
       const base = this.isNewest(request)
         ? new CartDataState(this.confirmedCart(), this.state.lastChangedProduct)
         : this.state;

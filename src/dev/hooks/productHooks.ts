@@ -1,7 +1,10 @@
+import { StackActions } from '@react-navigation/native';
+
 import { DashboardChangeTabAndPushNamed, DashboardTab } from '@/blocs/dashboard/DashboardBloc';
 import { Injector } from '@/injector/Injector';
 import { ProductListMapper } from '@/mappers/ProductMappers';
 import { ProductsRequest } from '@/networking/requests/ProductsRequest';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
 import { RemoteProductsRepository } from '@/repositories';
@@ -37,6 +40,10 @@ export function productHooks(blocs: AppBlocs): Record<string, unknown> {
       const tappedAt = performance.now();
       blocs.dashboard.add(new DashboardChangeTabAndPushNamed(DashboardTab.menu, 'coupons/list'));
       return tappedAt;
+    },
+    /** Pushes a route by name on the root stack, as a feature's button does. */
+    openRouteOnRoot(routeName: string): void {
+      GlobalNavigator.instance.dispatchOnRoot(StackActions.push(routeName));
     },
     /** Opens a product by its id alone, as a colour-variant sheet or a banner does. */
     openProductById(productId: number): void {

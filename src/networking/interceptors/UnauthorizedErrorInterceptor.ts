@@ -65,7 +65,8 @@ export class UnauthorizedErrorInterceptor implements Interceptor {
 
   constructor(private readonly deps: UnauthorizedErrorInterceptorOptions) {
     const users = Endpoints.users;
-    this.excludedPaths = [users.anonymousToken, users.refreshToken, users.token];
+    // A 401 to a call that carries the shop password means a wrong password, not an expired session.
+    this.excludedPaths = [users.anonymousToken, users.refreshToken, users.token, users.createUserDb];
   }
 
   async onError(failure: HttpFailure, client: RequestSender): Promise<HttpFailure | HttpResponse> {

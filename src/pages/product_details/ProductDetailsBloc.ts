@@ -22,6 +22,7 @@ import {
   FetchProductDetailsRecommendationsRequested,
   FetchProductDetailsRequested,
   FetchProductReviewsRequested,
+  ProductDetailsChangeColorRequested,
   ProductDetailsChangeVariantRequested,
   ProductDetailsUpdateProductRequested,
   type ProductDetailsEvent,
@@ -77,6 +78,8 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
 
   private essentials: ProductVariantEssentials;
   private isFirstLoad = true;
+  /** Set by a colour change for the fetch it starts: the EU size the shopper had chosen, if any. */
+  private colorChange: { chosenSizeEu?: string } | undefined;
   // Of overlapping product fetches only the latest one shows its product.
   private fetchGeneration = 0;
   private recommendationsGeneration = 0;
@@ -145,6 +148,11 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
       };
       this.add(new FetchProductDetailsRequested(event.addToBasket, false));
     });
+    this.on(ProductDetailsChangeColorRequested, (event) => {
+      this.colorChange = { chosenSizeEu: this.chosenSizeEu() };
+      this.essentials = { productId: event.productId, sizeType: this.essentials.sizeType };
+      this.add(new FetchProductDetailsRequested(false, false));
+    });
   }
 
   /** The current variant's identifiers. */
@@ -158,12 +166,16 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
   ): Promise<void> {
     const generation = ++this.fetchGeneration;
     const isLatest = () => generation === this.fetchGeneration;
+    const colorChange = this.colorChange;
+    this.colorChange = undefined;
     emit(new ProductDetailsFetchInProgress(this.state.fields));
     try {
       let product = await this.tryFetchProduct();
-      const points = await this.tryFetchPoints(product);
       if (product?.parentId !== undefined)
         product = product.copyWith({ sizes: await this.fetchProductSizes(product.parentId) });
+      if (colorChange !== undefined && product?.parentId !== undefined)
+        product = await this.keepChosenSize(product, colorChange.chosenSizeEu);
+      const points = await this.tryFetchPoints(product);
       if (this.essentials.sizeType === ProductSizeType.us && product !== undefined)
         product = await this.updateProductSizeToUsSize(product);
       // A product without a size chart keeps its only size.
@@ -180,18 +192,54 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     }
   }
 
-  private async tryFetchProduct(): Promise<ProductModel | undefined> {
-    const { erpId, productId } = this.essentials;
+  /** The EU size of the shown product when the shopper chose it; a first load chooses none. */
+  private chosenSizeEu(): string | undefined {
+    const product = this.state.product;
+    if (product === undefined || !present(product.size) || product.parentId === undefined) return undefined;
+    const chart = product.sizes ?? [];
+    const own = chart.find((size) => size.productId !== undefined && size.productId === product.productId);
+    if (own !== undefined) return own.valueEu;
+    const isUs = this.essentials.sizeType === ProductSizeType.us;
+    return chart.find((size) => (isUs ? size.valueUs : size.valueEu) === product.size)?.valueEu;
+  }
+
+  /**
+   * The colour's product is one of its sizes, not one the shopper chose: the chosen size of the new
+   * colour is shown when it has it, otherwise no size is chosen.
+   */
+  private async keepChosenSize(
+    product: ProductModel,
+    chosenSizeEu: string | undefined,
+  ): Promise<ProductModel> {
+    const same =
+      chosenSizeEu === undefined ? undefined : product.sizes?.find((size) => size.valueEu === chosenSizeEu);
+    if (same?.productId === undefined) return product.copyWithNull(['size']);
+    if (same.productId === product.productId) return product;
+    const essentials = { ...this.essentials, productId: same.productId };
+    try {
+      const sized = await this.fetchProduct(essentials);
+      this.essentials = essentials;
+      return sized.copyWith({ sizes: product.sizes });
+    } catch {
+      return product.copyWithNull(['size']);
+    }
+  }
+
+  private async fetchProduct({ erpId, productId }: ProductVariantEssentials): Promise<ProductModel> {
     const request = new ProductRequest({
       erpId,
       id: productId,
       identifierType: present(erpId) ? 'erpId' : 'productId',
     });
+    const answer = this.productArguments.isAvailability
+      ? await this.repository.product(request)
+      : await this.repository.productUnavailable(request);
+    return ProductMapper.mapToProductModel(answer.data);
+  }
+
+  private async tryFetchProduct(): Promise<ProductModel | undefined> {
     try {
-      const answer = this.productArguments.isAvailability
-        ? await this.repository.product(request)
-        : await this.repository.productUnavailable(request);
-      return ProductMapper.mapToProductModel(answer.data);
+      return await this.fetchProduct(this.essentials);
     } catch (error) {
       // Without the opener's product there is nothing to fall back on: the full error with its retry.
       const opener = this.productArguments.product;

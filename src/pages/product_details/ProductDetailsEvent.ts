@@ -40,3 +40,10 @@ export class ProductDetailsChangeVariantRequested extends ProductDetailsEvent {
     super();
   }
 }
+
+/** Another colour from the colour sheet: another product id, whose size the shopper has not chosen. */
+export class ProductDetailsChangeColorRequested extends ProductDetailsEvent {
+  constructor(readonly productId: number) {
+    super();
+  }
+}

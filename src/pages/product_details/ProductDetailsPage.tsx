@@ -45,6 +45,7 @@ import {
   AddToBasketRequested,
   FetchProductDetailsRequested,
   FetchProductReviewsRequested,
+  ProductDetailsChangeColorRequested,
   ProductDetailsChangeVariantRequested,
   ProductDetailsUpdateProductRequested,
 } from './ProductDetailsEvent';
@@ -130,7 +131,7 @@ export function ProductDetailsPage() {
       void LazyParts.load().then(({ ProductVariantsModalBottomSheet }) =>
         ProductVariantsModalBottomSheet.show(product.variants ?? [], (variant) => {
           if (variant.productId !== undefined)
-            bloc.add(new ProductDetailsChangeVariantRequested(variant.productId, false));
+            bloc.add(new ProductDetailsChangeColorRequested(variant.productId));
         }),
       ),
     onSize: (product) => openSizeSheet(product, false),

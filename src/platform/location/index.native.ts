@@ -27,10 +27,11 @@ export const deviceLocation: DeviceLocation = {
   async placemarks(position) {
     const found = await Location.reverseGeocodeAsync(position);
     return found.map((address) => ({
-      locality: address.city ?? undefined,
+      country: address.country ?? undefined,
+      locality: address.city ?? address.subregion ?? undefined,
       postalCode: address.postalCode ?? undefined,
-      subThoroughfare: address.streetNumber ?? undefined,
       thoroughfare: address.street ?? undefined,
+      subThoroughfare: address.streetNumber ?? undefined,
     }));
   },
 };

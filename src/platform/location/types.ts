@@ -6,20 +6,23 @@ export interface DevicePosition {
   readonly longitude: number;
 }
 
+/** A postal address found for a position; a part the lookup did not find is absent. */
+export interface Placemark {
+  readonly country?: string;
+  readonly locality?: string;
+  readonly postalCode?: string;
+  /** The street. */
+  readonly thoroughfare?: string;
+  /** The house number. */
+  readonly subThoroughfare?: string;
+}
+
 export interface DeviceLocation {
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   /** Rejects when no position can be read now. */
   currentPosition(): Promise<DevicePosition>;
   lastKnownPosition(): Promise<DevicePosition | undefined>;
-  /** The postal addresses found for a position, best first; empty when none. */
-  placemarks(position: DevicePosition): Promise<Placemark[]>;
-}
-
-/** The postal parts of a reverse-geocoded position; any may be missing. */
-export interface Placemark {
-  readonly locality?: string;
-  readonly postalCode?: string;
-  readonly subThoroughfare?: string;
-  readonly thoroughfare?: string;
+  /** The addresses found for a position, best first; may be empty. */
+  placemarks(position: DevicePosition): Promise<readonly Placemark[]>;
 }

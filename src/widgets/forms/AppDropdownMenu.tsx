@@ -40,6 +40,8 @@ export interface AppDropdownMenuProps {
   placeholder?: string;
   placeholderStyle?: TextStyle;
   showsLabelWithValue?: boolean;
+  /** Shows a selected value that is not among the items (the list still offers only the items). */
+  showsUnlistedValue?: boolean;
   arrowSize?: number;
   listBottomMargin?: number;
   itemStyle?: DropdownItemStyle;
@@ -69,6 +71,7 @@ export function AppDropdownMenu({
   placeholder,
   placeholderStyle,
   showsLabelWithValue = false,
+  showsUnlistedValue = false,
   arrowSize = 10,
   listBottomMargin = 100,
   itemStyle = {},
@@ -120,7 +123,7 @@ export function AppDropdownMenu({
 
   const toggle = () => (frame !== undefined ? close() : open());
 
-  const chosen = currentIndex >= 0 ? items[currentIndex] : undefined;
+  const chosen = currentIndex >= 0 ? items[currentIndex] : showsUnlistedValue ? selectedValue : undefined;
   const labelStyle = placeholderStyle ?? AppTextStyles.textFieldLabel();
   const listTop = frame !== undefined ? frame.y + frame.height + listGap : 0;
   const maxListHeight = Math.max(0, screen.height - listTop - listBottomMargin);

@@ -199,3 +199,57 @@ test('a failed fetch after a sign-in or sign-out keeps nothing of the previous s
   expect(bloc.state).toBeInstanceOf(CartDataError);
   expect(bloc.state.cart).toBeUndefined();
 });
+
+test.each([
+  [
+    'an add that succeeds',
+    'PUT /orders/carts/items/',
+    () => new AddToCartRequested(product({ offerId: 77, productId: 7 })),
+    json(basket(1)),
+  ],
+  [
+    'an add that fails',
+    'PUT /orders/carts/items/',
+    () => new AddToCartRequested(product({ offerId: 77 })),
+    json({}, 500),
+  ],
+  [
+    'a quantity change that succeeds',
+    'PATCH /orders/carts/items/',
+    (first: ReturnType<typeof line>) => new UpdateCartItemQuantityRequested(first, 3),
+    json(basket(3)),
+  ],
+  [
+    'a quantity change that fails',
+    'PATCH /orders/carts/items/',
+    (first: ReturnType<typeof line>) => new UpdateCartItemQuantityRequested(first, 3),
+    'no-connection' as const,
+  ],
+  [
+    'a voucher that is refused',
+    'POST /orders/payment_codes/',
+    () => new AddPaymentVoucherRequested('KOD'),
+    json({}, 400),
+  ],
+])('%s after a sign-out emits nothing for the next shopper', async (_name, route, event, answer) => {
+  const { bloc, backend, states, first } = await loadedBasket(2);
+  const status = jest.spyOn(AppSyneriseAnalytics, 'logCartStatusEvent');
+  const held = heldAnswers();
+  backend.on(route as 'PUT /orders/carts/items/', held.route);
+  backend.on('GET /orders/carts/', json({ items: [] }));
+  bloc.add(event(first));
+  await settle();
+  bloc.add(new FetchCartDataRequested(true));
+  await settle();
+  const beforeRelease = states.length;
+  held.release(0, answer);
+  await settle();
+  expect(states.length).toBe(beforeRelease);
+  expect(states.some((state) => state instanceof AddToCartSuccess || state instanceof CartDataError)).toBe(
+    false,
+  );
+  expect(quantities(bloc.state)).toEqual([]);
+  expect(status).not.toHaveBeenCalled();
+  // Nothing keeps waiting for the dropped answer.
+  expect(bloc.state.lastChangedProduct?.isLoadingInBasket).not.toBe(true);
+});

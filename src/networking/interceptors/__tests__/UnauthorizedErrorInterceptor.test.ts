@@ -57,18 +57,27 @@ describe('token refresh after 401', () => {
     expect(test.backend.sentTo('POST /users/token/refresh/')).toHaveLength(2);
   });
 
-  test.each(['/users/token/', '/users/token/refresh/', '/users/token/anonymous/'])(
-    'a 401 on %s is passed on without a refresh',
-    async (path) => {
-      const test = signedIn();
-      test.backend.on(`POST ${path}`, json({ message: 'Złe dane' }, 401));
+  test.each([
+    ['/users/token/', 'signed in'],
+    ['/users/token/refresh/', 'signed in'],
+    ['/users/token/anonymous/', 'signed in'],
+    ['/users/register/create_user_db/', 'signed in'],
+    ['/users/register/create_user_db/', 'a guest'],
+  ])('a 401 on %s (%s) is passed on without a refresh or a sign-out', async (path, who) => {
+    const test =
+      who === 'a guest'
+        ? makeTestClient({ storage: new FakeSessionStorage({ anonymous: 'anon' }) })
+        : signedIn();
+    const before = new Map(test.storage.values);
+    test.backend.on(`POST ${path}`, json({ message: 'Złe dane' }, 401));
 
-      const error = await caught(test.client.post(path, {}));
+    const error = await caught(test.client.post(path, {}));
 
-      expect(error).toBeInstanceOf(UnauthorizedError);
-      expect(test.backend.sent.map((request) => request.path)).toEqual([path]);
-    },
-  );
+    expect(error).toBeInstanceOf(UnauthorizedError);
+    expect(test.backend.sent.map((request) => request.path)).toEqual([path]);
+    expect([test.dialogs, test.marketingSignOuts]).toEqual([0, 0]);
+    expect(test.storage.values).toEqual(before);
+  });
 
   test.each([
     [401, 0],

@@ -14,6 +14,7 @@ import {
   BiometricAuthenticationPressed,
 } from '../authentication/AuthenticationBloc';
 import { BiometricsUtils } from '../authentication/BiometricsUtils';
+import { SignInBloc, SignInRequested, SignInSuccess } from '../sign_in/SignInBloc';
 import { authTestKit, names, recordStates, settle } from '../testing/authBlocTestKit';
 
 const sliders = { status: 200, body: [{ title: 'Punkty', image: 'https://x/1.png', content: 'Zbieraj' }] };
@@ -154,8 +155,35 @@ describe('the biometric sign-in', () => {
     expect(bloc.form.email.text).toBe('inny@example.pl');
   });
 
-  test('a saved password that no longer matches fails with the unauthorized error', async () => {
-    const { bloc } = await biometricBloc('success', { status: 401, body: { detail: 'Złe hasło' } });
-    expect((bloc.state as AuthenticationFailure).error.appError).toBeInstanceOf(UnauthorizedError);
+  test('a saved password that no longer matches: the credentials go, the section hides until a password sign-in', async () => {
+    const { bloc, kit } = await biometricBloc('success', { status: 401, body: { detail: 'Złe hasło' } });
+    const failure = bloc.state as AuthenticationFailure;
+    expect(failure.error.appError).toBeInstanceOf(UnauthorizedError);
+    expect(failure.biometricTypes).toEqual([]);
+    expect([await kit.userStorage.getLogin(), await kit.userStorage.getPassword()]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    const reopened = await loadedBloc(kit);
+    expect((reopened.bloc.state as AuthenticationFetchSuccess).biometricTypes).toEqual([]);
+
+    const signIn = new SignInBloc(
+      { email: 'anna@example.pl', status: 'exists' },
+      kit.userStorage,
+      kit.users,
+      kit.marketing,
+    );
+    signIn.form.password.changeText('NoweHaslo1!');
+    kit.backend.on('POST /users/token/', tokens);
+    signIn.add(new SignInRequested());
+    await settle(signIn, SignInSuccess);
+    const afterSignIn = await loadedBloc(kit);
+    expect((afterSignIn.bloc.state as AuthenticationFetchSuccess).biometricTypes).toHaveLength(1);
+  });
+
+  test('another failure of the biometric sign-in keeps the credentials and the section', async () => {
+    const { bloc, kit } = await biometricBloc('success', { status: 500, body: {} });
+    expect((bloc.state as AuthenticationFailure).biometricTypes).toHaveLength(1);
+    expect(await kit.userStorage.isLocalUserAvailable()).toBe(true);
   });
 });

@@ -1,16 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/lib/bloc';
+import { AlertDialogFactory } from '@/modals/alert_dialog/AlertDialogFactory';
 
 import { AuthenticationBloc } from '../authentication/AuthenticationBloc';
 import { AuthenticationPage } from '../authentication/AuthenticationPage';
 import { authTestKit } from '../testing/authBlocTestKit';
 
+jest.mock('@/modals/alert_dialog/AlertDialogFactory', () => ({
+  AlertDialogFactory: { show: jest.fn(async () => undefined) },
+}));
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+
 const slide = { title: 'Punkty', image: 'https://x/1.png', content: 'Zbieraj punkty' };
 
 async function renderPage(options: { checkout: boolean; saved: boolean; slides: object[] }) {
-  const kit = authTestKit({ 'GET /pages/registration_sliders/': { status: 200, body: options.slides } });
+  const kit = authTestKit({
+    'GET /pages/registration_sliders/': { status: 200, body: options.slides },
+    'POST /users/token/': { status: 401, body: { detail: 'Złe hasło' } },
+  });
   if (options.saved) await kit.saveCredentials('anna@example.pl', 'Haslo123!');
   kit.biometrics.set({ enrolled: true });
   const bloc = new AuthenticationBloc(kit.pages, kit.users, kit.userStorage, kit.biometrics);
@@ -24,9 +37,8 @@ async function renderPage(options: { checkout: boolean; saved: boolean; slides: 
       </BlocProvider>
     </NavigationContainer>,
   );
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
+  await flush();
+  return kit;
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -51,3 +63,14 @@ test.each([
     if (slider) expect(screen.getAllByTestId(/^page-dot/)).toHaveLength(slides.length);
   },
 );
+
+test('a biometric sign-in refused with 401 shows the credentials message and hides the section', async () => {
+  const kit = await renderPage({ checkout: false, saved: true, slides: [] });
+  kit.biometrics.set({ enrolled: true, answer: 'success' });
+  fireEvent.press(screen.getByTestId('authentication-biometric'));
+  await flush();
+  expect(AlertDialogFactory.show).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'Sprawdź podany adres e-mail i hasło.' }),
+  );
+  expect(shown('authentication-biometric')).toBe(false);
+});

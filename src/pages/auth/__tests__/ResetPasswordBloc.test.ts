@@ -17,7 +17,7 @@ function resetWith(password: string, answer: object = { status: 200, body: {} })
   return { bloc, kit, states };
 }
 
-test.each(['123456', 'Nowe hasło 2026'])('%p is sent as both passwords with the token', async (password) => {
+test.each(['123456', 'Nowe hasło 2026', '  Haslo 123  '])('%p is sent as typed as both passwords with the token', async (password) => {
   const { bloc, kit, states } = resetWith(password);
   await settle(bloc, ResetPasswordSuccess);
   expect(names(states)).toEqual(['ResetPasswordInProgress', 'ResetPasswordSuccess']);

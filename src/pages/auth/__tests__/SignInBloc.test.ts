@@ -65,20 +65,30 @@ test('six characters are sent', async () => {
   expect(kit.backend.sent).toHaveLength(1);
 });
 
+const wrongPassword = { status: 401, body: { detail: 'Złe dane' } } as const;
+
 test.each([
-  [{ status: 401, body: { detail: 'Złe dane' } }, true],
-  [{ status: 400, body: { email: ['Konto nieaktywne'] } }, false],
-  [{ status: 500, body: {} }, false],
-  ['no-connection', false],
-] as const)('a sign-in answered %p sends the bad-credentials event: %p', async (answer, isBadCredentials) => {
-  const { bloc, kit } = signIn('exists', 'Haslo123!', { 'POST /users/token/': answer });
-  const failure = (await settle(bloc, SignInFailure)) as SignInFailure;
-  await flush();
-  expect(failure.error.appError instanceof UnauthorizedError).toBe(isBadCredentials);
-  expect(kit.marketing.calls).toEqual(isBadCredentials ? ['badCredentials'] : []);
-  expect(await kit.store.getString(StorageKeys.secure.userLogin)).toBeUndefined();
-  expect(bloc.form.password.text).toBe('Haslo123!');
-});
+  ['exists', '/users/token/', wrongPassword, true],
+  ['exists', '/users/token/', { status: 400, body: { email: ['Konto nieaktywne'] } }, false],
+  ['exists', '/users/token/', { status: 500, body: {} }, false],
+  ['exists', '/users/token/', 'no-connection', false],
+  ['existsInOrbel', '/users/register/create_user_db/', wrongPassword, true],
+] as const)(
+  'status %s, POST %s answered %p: bad credentials %p',
+  async (status, path, answer, isBadCredentials) => {
+    const { bloc, kit } = signIn(status, 'Haslo123!', { [`POST ${path}`]: answer });
+    const failure = (await settle(bloc, SignInFailure)) as SignInFailure;
+    await flush();
+    expect(failure.error.appError instanceof UnauthorizedError).toBe(isBadCredentials);
+    expect(kit.marketing.calls).toEqual(isBadCredentials ? ['badCredentials'] : []);
+    // A wrong password is no expired session: no renewal, no repeat, no forced sign-out.
+    expect(kit.backend.sent.map((request) => request.path)).toEqual([path]);
+    expect([kit.session.dialogs, kit.session.marketingSignOuts]).toEqual([0, 0]);
+    expect(kit.session.storage.values.get('access')).toBe('acc');
+    expect(await kit.store.getString(StorageKeys.secure.userLogin)).toBeUndefined();
+    expect(bloc.form.password.text).toBe('Haslo123!');
+  },
+);
 
 test('a failing secure store starts no session', async () => {
   const { bloc, kit } = (() => {

@@ -1,6 +1,6 @@
 import { TextFieldData, TextFieldValidationUtils } from '@/commons/forms';
 import { AlertDialogError } from '@/errors/AppUiError';
-import { AuthenticationBiometricError } from '@/errors/AppError';
+import { AuthenticationBiometricError, UnauthorizedError } from '@/errors/AppError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { Bloc, UniquePropProvider, type Emitter } from '@/lib/bloc';
@@ -95,7 +95,7 @@ export type AuthenticationUsers = Pick<UsersRepository, 'emailExists' | 'signIn'
 export type AuthenticationPages = Pick<RemotePagesRepository, 'registrationSliders'>;
 export type AuthenticationUserStorage = Pick<
   UserStorage,
-  'getLogin' | 'getPassword' | 'isLocalUserAvailable'
+  'getLogin' | 'getPassword' | 'isLocalUserAvailable' | 'deleteCredentials'
 >;
 
 /** The form part: the one e-mail field. */
@@ -192,13 +192,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       const answer = await this.usersRepository.signIn(new SignInRequest({ email: login, password }));
       emit(new AuthenticationBiometricSuccess(biometricTypes, sliders, answer.data));
     } catch (error) {
-      emit(
-        new AuthenticationFailure(
-          biometricTypes,
-          sliders,
-          new AlertDialogError(AppErrorFactory.prepare(error)),
-        ),
-      );
+      const prepared = AppErrorFactory.prepare(error);
+      // The saved password is stale (changed elsewhere): it would fail on every try, so it goes, and
+      // the biometric sign-in with it until the next password sign-in saves new credentials.
+      const isStale = prepared instanceof UnauthorizedError;
+      if (isStale) await this.userStorage.deleteCredentials().catch(() => undefined);
+      emit(new AuthenticationFailure(isStale ? [] : biometricTypes, sliders, new AlertDialogError(prepared)));
     }
   }
 }

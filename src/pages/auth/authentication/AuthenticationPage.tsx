@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SessionBloc, SessionSignInRequested } from '@/blocs/session/SessionBloc';
+import { UnauthorizedError } from '@/errors/AppError';
 import { S } from '@/generated/l10n';
 import { useBlocState, useOptionalBloc } from '@/lib/bloc';
 import { useCloseBottomSheet } from '@/modals/bottom_sheet/BottomSheetHost';
@@ -12,6 +13,7 @@ import { AppButtonSecondary } from '@/widgets/buttons/AppButtonSecondary';
 import { AppButtonType } from '@/widgets/buttons/buttonTypes';
 import { CrossFade } from '@/widgets/display/CrossFade';
 import { InformationCell } from '@/widgets/display/InformationCell';
+import { AlertDialogErrorFactory } from '@/widgets/error_container/AlertDialogErrorFactory';
 import { DataTextField } from '@/widgets/forms/DataTextField';
 import { FormGestureDetector } from '@/widgets/forms/FormGestureDetector';
 
@@ -77,7 +79,9 @@ export function AuthenticationPage(props: AuthenticationPageProps) {
         }),
       );
     } else if (next instanceof AuthenticationFailure) {
-      void page.showErrorAlert(next.error);
+      if (next.error.appError instanceof UnauthorizedError)
+        void AlertDialogErrorFactory.showSignInUnauthorizedError(next.error);
+      else void page.showErrorAlert(next.error);
     }
   });
   useStateListener(session, () => {

@@ -36,6 +36,8 @@ export function authTestKit(routes: Record<string, FakeAnswer> = {}) {
   const store = createMemorySecureStore();
   return {
     backend: test.backend,
+    /** What the 401 handling did: its dialog and marketing sign-out counts. */
+    session: test,
     users: new RemoteUsersRepository(test.client),
     pages: new RemotePagesRepository(test.client),
     store,

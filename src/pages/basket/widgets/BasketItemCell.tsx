@@ -133,6 +133,8 @@ export function BasketItemCell({
                 }
                 placeholder={`${texts.basketItemQuantityPickerPlaceholder}:`}
                 showsLabelWithValue
+                // The backend may hold a quantity outside 1–99; the line still shows it.
+                showsUnlistedValue
                 onSelected={(item) => {
                   const quantity = Number.parseInt(item, 10);
                   if (Number.isInteger(quantity)) onQuantitySelected?.(quantity);

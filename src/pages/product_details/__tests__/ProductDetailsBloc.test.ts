@@ -7,6 +7,7 @@ import {
   AddToBasketRequested,
   FetchProductDetailsRequested,
   FetchProductReviewsRequested,
+  ProductDetailsChangeColorRequested,
   ProductDetailsChangeVariantRequested,
   ProductDetailsUpdateProductRequested,
 } from '../ProductDetailsEvent';
@@ -19,7 +20,15 @@ import {
 } from '../ProductDetailsState';
 import { ProductSizeNotSelectedError } from '../ProductSizeNotSelectedError';
 import { roundPointsUp } from '../ProductDetailsBloc';
-import { build, deferred, fakeRepository, model, record, settle } from '../testing/productDetailsFixtures';
+import {
+  build,
+  deferred,
+  fakeRepository,
+  model,
+  record,
+  settle,
+  sizeChart,
+} from '../testing/productDetailsFixtures';
 
 const fromList = () =>
   ProductDetailsArguments.product(model({ isAvailability: true }), { categoryName: 'Kurtki' });
@@ -263,6 +272,54 @@ describe('variants', () => {
     await settle();
     expect(bloc.state.product).toMatchObject({ isInClipboard: true, name: 'Kurtka' });
     expect(bloc.state.product?.size).toBeUndefined();
+  });
+});
+
+describe('a colour change', () => {
+  // Colour A: parent 10, sizes 38 (21) and 40 (22). Colour B: parent 30, sizes 34 (31) and 38 (32).
+  const colourB = { sizeEu: { XS: { product_id: 31, value: '34' }, M: { product_id: 32, value: '38' } } };
+  const products: Record<number, ReturnType<typeof record>> = {
+    21: record({ productId: 21, size: '38' }),
+    22: record({ productId: 22, size: '40' }),
+    31: record({ productId: 31, parentId: 30, size: '34', name: 'Kurtka B' }),
+    32: record({ productId: 32, parentId: 30, size: '38', name: 'Kurtka B' }),
+  };
+  function colours() {
+    const repository = fakeRepository({
+      product: jest.fn(async (request: { toJson(): { id?: number } }) => ({
+        data: products[request.toJson().id ?? 0] ?? record(),
+      })),
+      productSizes: jest.fn(async (parentId: number) => ({ data: parentId === 30 ? colourB : sizeChart })),
+    });
+    return build(fromList(), repository);
+  }
+
+  test.each<[string, number | undefined, number, string | undefined]>([
+    ['no size chosen: still none', undefined, 31, undefined],
+    ['38 chosen, the new colour has it: its 38', 21, 32, '38'],
+    ['40 chosen, the new colour lacks it: none', 22, 31, undefined],
+  ])('%s', async (_name, chosen, shownId, shownSize) => {
+    const { bloc, basket } = colours();
+    bloc.add(new FetchProductDetailsRequested());
+    await settle();
+    if (chosen !== undefined) {
+      bloc.add(new ProductDetailsChangeVariantRequested(chosen, false, ProductSizeType.eu));
+      await settle();
+    }
+    bloc.add(new ProductDetailsChangeColorRequested(31));
+    await settle();
+    expect(bloc.state.product).toMatchObject({ productId: shownId, name: 'Kurtka B' });
+    expect(bloc.state.product?.size).toBe(shownSize);
+    bloc.add(new AddToBasketRequested());
+    await settle();
+    if (shownSize === undefined) {
+      expect(basket.add).not.toHaveBeenCalled();
+      expect((bloc.state as ProductDetailsFailure).error.appError).toBeInstanceOf(
+        ProductSizeNotSelectedError,
+      );
+    } else {
+      expect(basket.add.mock.calls.map(([event]) => event.product.productId)).toEqual([shownId]);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
+import { Generation } from '@/blocs/common/Generation';
 import { Bloc, Equatable } from '@/lib/bloc';
 import { FiltersResponseMapper } from '@/mappers/ProductListMappers';
 import { type FilterSection, FilterSectionWithId } from '@/models/filters/FilterSection';
@@ -101,6 +102,8 @@ export function preselectDeeplinkValues(
 /** The filter sections of one product list and the shopper's selections in them. */
 export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
   private categoryId: number | undefined;
+  // Only the answer to the newest load for the current category may become the sections.
+  private readonly loads = new Generation();
 
   constructor(
     private readonly filtersArguments: FiltersArguments,
@@ -112,11 +115,14 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
       if (!(this.state instanceof FiltersFetchSuccess)) this.add(new FiltersFetchRequested());
     });
     this.on(FiltersFetchRequested, async (_event, emit) => {
+      const load = this.loads.advance();
       emit(new FiltersFetchInProgress());
       try {
-        emit(new FiltersFetchSuccess(await this.loadSections()));
+        const sections = await this.loadSections();
+        if (this.loads.isCurrent(load)) emit(new FiltersFetchSuccess(sections));
       } catch (error) {
-        emit(new FiltersFetchFailure(new ContainerError(AppErrorFactory.prepare(error))));
+        if (this.loads.isCurrent(load))
+          emit(new FiltersFetchFailure(new ContainerError(AppErrorFactory.prepare(error))));
       }
     });
     this.on(FiltersSelectValueRequested, (event, emit) => {
@@ -127,6 +133,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     });
     this.on(FiltersChangeCategoryRequested, (event, emit) => {
       this.categoryId = event.categoryId;
+      this.loads.advance();
       emit(new FiltersInitial());
     });
   }

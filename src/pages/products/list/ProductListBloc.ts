@@ -55,6 +55,8 @@ interface PagingQuery {
 /** One product list loaded page by page; reads its filter and sort holders when it builds a query. */
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private categoryId: number | undefined;
+  // Given by the opener or picked from the strip; a category path no longer stands in for it.
+  private hasOwnCategory: boolean;
   private itemListName: string | undefined;
   private pageNumber = 1;
   private lastMeta: Meta | undefined;
@@ -71,6 +73,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   ) {
     super(new ProductListInitial());
     this.categoryId = listArguments.categoryId;
+    this.hasOwnCategory = listArguments.categoryId !== undefined;
     this.itemListName = listArguments.initialTitle;
     this.on(ProductListFetchRequested, (_event, emit) => this.fetchFirstPage(emit), restartable());
     this.on(ProductListNextPageRequested, (_event, emit) => this.fetchNextPage(emit), droppable());
@@ -100,7 +103,10 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     emit(new ProductListFetchInProgress());
     try {
       let tree: Promise<ProductCategoryModel[]> | undefined;
-      if (this.listArguments.usageContext === ProductListUsageContext.searchCategorySelected) {
+      if (
+        this.listArguments.usageContext === ProductListUsageContext.searchCategorySelected &&
+        !this.hasOwnCategory
+      ) {
         tree = this.fetchCategories();
         this.resolveCategoryFromPath(await tree);
       }
@@ -170,6 +176,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private changeCategory(category: ProductCategoryModel): void {
     if (!(this.state instanceof ProductListFetchSuccess) || category.id === undefined) return;
     this.categoryId = category.id;
+    this.hasOwnCategory = true;
     this.itemListName = category.name;
     this.pageNumber = 1;
     this.filtersBloc.add(new FiltersChangeCategoryRequested(category.id));

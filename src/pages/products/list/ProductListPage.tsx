@@ -124,7 +124,7 @@ function LoadedBody({
   const title = state.title ?? '';
 
   useEffect(() => {
-    if (state instanceof ProductListNextPageInProgress || !state.isFirstPage) return;
+    if (state instanceof ProductListNextPageInProgress) return;
     CommonAnalytics.logScreenViewAppWithCurrentContext(() => title);
     const selected = state.selectedCategory;
     const index = selected ? state.relatedCategories.findIndex((category) => category.equals(selected)) : -1;

@@ -28,7 +28,7 @@ export class ChangePasswordForm {
 }
 
 export type ChangePasswordUsers = Pick<RemoteUsersRepository, 'changePassword'>;
-export type SavedCredentials = Pick<UserStorage, 'removeCredentials'>;
+export type SavedCredentials = Pick<UserStorage, 'deleteCredentials'>;
 
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   readonly form = new ChangePasswordForm();
@@ -65,7 +65,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       return;
     }
     // The biometric sign-in would offer the old password from now on.
-    await this.savedCredentials.removeCredentials().catch(() => undefined);
+    await this.savedCredentials.deleteCredentials().catch(() => undefined);
     emit(new ChangePasswordSuccess());
     AppSyneriseAnalytics.logScreenInteractionEvent('ChangePasswordButton', 'Your Account');
   }

@@ -5,7 +5,7 @@ import {
 } from '@/models/filters/FilterSection';
 import { SizeFilterModel } from '@/models/filters/FilterValues';
 
-import { flush, fakeRepository } from '../../testing/productListFixture';
+import { flush, fakeRepository, held } from '../../testing/productListFixture';
 import {
   FiltersBloc,
   FiltersChangeCategoryRequested,
@@ -88,6 +88,35 @@ test('loaded sections survive a second opening; a category change drops them', a
   await flush();
   expect(repository.filters.mock.calls.map(([id]) => id)).toEqual(['12', '13']);
 });
+
+test.each([
+  ['answer', (answer: ReturnType<typeof held>) => answer.resolve(undefined)],
+  ['failure', (answer: ReturnType<typeof held>) => answer.reject(new Error('500'))],
+])(
+  'a held %s for the previous category, released after a category change, is not shown',
+  async (_name, release) => {
+    const repository = fakeRepository();
+    const bloc = new FiltersBloc({ categoryId: 12 }, repository);
+    const previous = held();
+    const loadFor12 = repository.filters.getMockImplementation()!;
+    repository.filters.mockImplementationOnce(async (id) => {
+      await previous.promise;
+      return loadFor12(id);
+    });
+    bloc.add(new FiltersFetchIfEmptyRequested());
+    await flush();
+    bloc.add(new FiltersChangeCategoryRequested(13));
+    await flush();
+    release(previous);
+    await flush();
+    await flush();
+    expect(bloc.state).toBeInstanceOf(FiltersInitial);
+    bloc.add(new FiltersFetchIfEmptyRequested());
+    await flush();
+    expect(repository.filters.mock.calls.map(([id]) => id)).toEqual(['12', '13']);
+    expect(bloc.state).toBeInstanceOf(FiltersFetchSuccess);
+  },
+);
 
 test('without a category the search filters are the sections and nothing is asked', async () => {
   const repository = fakeRepository();

@@ -10,6 +10,7 @@ import {
 import { SortChangeTypeRequested } from '../../filters/SortBloc';
 import {
   FetchMissingProductVariantsRequested,
+  ProductListChangeCategoryRequested,
   ProductListFetchFailure,
   ProductListFetchRequested,
   ProductListFetchSuccess,
@@ -73,6 +74,35 @@ describe('first page', () => {
     expect(state.title).toBe(title);
     expect(repository.categoriesTree).toHaveBeenCalledTimes(1);
     expect(filters.currentCategoryId).toBe(request === '12' ? 12 : undefined);
+  });
+
+  test('a list from the path of 12: the strip’s 13 is requested, with its own filters, and stays on reload', async () => {
+    const { list, filters, repository } = await loaded(
+      ProductListArguments.withSearchCategorySelectedContext('Kobieta>Odzież>Sukienki'),
+    );
+    filters.add(new FiltersFetchIfEmptyRequested());
+    await flush();
+    const size = (filters.state as FiltersFetchSuccess).filters[1] as ColorFilterSection;
+    filters.add(new FiltersSelectValueRequested(size, size.values?.[0]));
+    await flush();
+    const skirts = success(list.state).relatedCategories.find((category) => category.id === 13)!;
+    list.add(new ProductListChangeCategoryRequested(skirts));
+    await flush();
+    for (const reload of [false, true]) {
+      if (reload) {
+        list.add(new ProductListFetchRequested());
+        await flush();
+      }
+      expect(lastRequest(repository)).toMatchObject({ categoryId: '13', nextPage: undefined });
+      expect(lastRequest(repository)?.queryParameters).toEqual({});
+      expect(success(list.state).selectedCategory?.id).toBe(13);
+      expect(
+        success(list.state)
+          .relatedCategories.filter((c) => c.isSelected)
+          .map((c) => c.id),
+      ).toEqual([13]);
+      expect(filters.currentCategoryId).toBe(13);
+    }
   });
 
   test('a resolved category keeps the shopper’s selections across reloads', async () => {
@@ -158,12 +188,35 @@ describe('query', () => {
     expect(lastRequest(repository)?.queryParameters).toEqual({ min_price: 100, max_price: 900 });
   });
 
-  test('next pages keep the first page’s query; a selection reaches the list only on reload', async () => {
-    const { list, sort, repository } = await loaded();
-    sort.add(new SortChangeTypeRequested('priceDecrement'));
+  test.each([
+    [
+      'a new sort',
+      (built: Awaited<ReturnType<typeof loaded>>) =>
+        built.sort.add(new SortChangeTypeRequested('priceDecrement')),
+    ],
+    [
+      'a selection in the sheet not applied with "Pokaż"',
+      (built: Awaited<ReturnType<typeof loaded>>) => {
+        const size = (built.filters.state as FiltersFetchSuccess).filters[1] as ColorFilterSection;
+        built.filters.add(new FiltersSelectValueRequested(size, size.values?.[0]));
+      },
+    ],
+  ])('next pages send exactly the first page’s query after %s', async (_name, change) => {
+    const built = await loaded();
+    const { list, sort, filters, repository } = built;
+    sort.add(new SortChangeTypeRequested('priceIncrement'));
+    filters.add(new FiltersFetchIfEmptyRequested());
+    await flush();
+    list.add(new ProductListFetchRequested());
+    await flush();
+    change(built);
+    await flush();
     list.add(new ProductListNextPageRequested());
     await flush();
-    expect(lastRequest(repository)).toMatchObject({ nextPage: '/next/2', queryParameters: {} });
+    const [first, next] = repository.products.mock.calls.slice(-2).map(([request]) => request);
+    expect(first?.queryParameters).toEqual({ sort: 'price' });
+    expect(next?.nextPage).toBe('/next/2');
+    expect(next?.queryParameters).toEqual({ sort: 'price' });
   });
 });
 
@@ -277,6 +330,22 @@ test('each page logs the list under its name and page number, a next page with t
   expect(logged.mock.calls.map(([name, link, products]) => [name, link, products.length])).toEqual([
     ['Sukienki-1', '/kobieta/odziez/sukienki/-1', 2],
     ['Sukienki-2', '/kobieta/odziez/sukienki/-2', 3],
+  ]);
+  logged.mockRestore();
+});
+
+test('after a category change the list is logged from page 1 again, under the new name', async () => {
+  const logged = jest.spyOn(CommonAnalytics, 'logViewItemList').mockImplementation(() => undefined);
+  const { list } = await loaded();
+  list.add(new ProductListNextPageRequested());
+  await flush();
+  const skirts = success(list.state).relatedCategories.find((category) => category.id === 13)!;
+  list.add(new ProductListChangeCategoryRequested(skirts));
+  await flush();
+  expect(logged.mock.calls.map(([name, link]) => [name, link])).toEqual([
+    ['Sukienki-1', '/kobieta/odziez/sukienki/-1'],
+    ['Sukienki-2', '/kobieta/odziez/sukienki/-2'],
+    ['Spódnice-1', '/kobieta/odziez/spodnice/-1'],
   ]);
   logged.mockRestore();
 });

@@ -1,13 +1,18 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { Injector } from '@/injector/Injector';
+import { MultiBlocProvider } from '@/lib/bloc';
 import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 
 import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
-import { fakeRepository, page } from '../../testing/productListFixture';
+import { buildList, fakeRepository, flush, page } from '../../testing/productListFixture';
+import { ProductListPage } from '../ProductListPage';
 import { ProductListPageWithHolders } from '../ProductListRoute';
+import { ProductListNextPageRequested } from '../ProductListState';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,7 +33,10 @@ async function renderList(listArguments: ProductListArguments, repository = fake
   return { ref, repository };
 }
 
-afterEach(() => Injector.clear());
+afterEach(() => {
+  Injector.clear();
+  jest.restoreAllMocks();
+});
 
 test.each`
   name                           | listArguments                                                                                 | sortAndFilters | related
@@ -67,4 +75,50 @@ test('a product tap opens its page with the list title as category name', async 
     name: 'products/product_details',
     params: { categoryName: 'Odziez' },
   });
+});
+
+test('a product tap logs select_item with the list title and the position counted from 1', async () => {
+  const logged = jest.mocked(logEvent);
+  logged.mockClear();
+  await renderList(ProductListArguments.withStandardCategorySelectedContext(12));
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('product-grid-cell')[1]!);
+    await flush();
+  });
+  const selected = logged.mock.calls.filter(([, name]) => name === 'select_item');
+  expect(selected.map(([, ...event]) => event)).toEqual([
+    [
+      'select_item',
+      { item_list_name: 'Odziez', items: [expect.objectContaining({ index: 2, item_sku: 'S2' })] },
+    ],
+  ]);
+});
+
+test('every loaded page sends one more screen view, under the list title', async () => {
+  const viewed = jest
+    .spyOn(CommonAnalytics, 'logScreenViewAppWithCurrentContext')
+    .mockImplementation(() => undefined);
+  const { list, filters, sort } = buildList(
+    ProductListArguments.withStandardCategorySelectedContext(12, { initialTitle: 'Sukienki' }),
+  );
+  render(
+    <NavigationContainer>
+      <MultiBlocProvider providers={[{ value: filters }, { value: sort }, { value: list }]}>
+        <Stack.Navigator>
+          <Stack.Screen name="products/list" component={ProductListPage} />
+        </Stack.Navigator>
+      </MultiBlocProvider>
+    </NavigationContainer>,
+  );
+  await act(flush);
+  expect(viewed).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    list.add(new ProductListNextPageRequested());
+    await flush();
+  });
+  expect(viewed).toHaveBeenCalledTimes(2);
+  expect(viewed.mock.calls.map(([name]) => (name as (context: unknown) => string)(undefined))).toEqual([
+    'Odziez',
+    'Odziez',
+  ]);
 });

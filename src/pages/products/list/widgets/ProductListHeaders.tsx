@@ -22,7 +22,7 @@ import { SmallErrorContainer } from '@/widgets/error_container/SmallErrorContain
 
 import { FiltersBloc, FiltersFetchSuccess } from '../../filters/FiltersBloc';
 import { SortBloc } from '../../filters/SortBloc';
-import { ProductListType } from '../productListLayout';
+import { isCounterVisible, ProductListType } from '../productListLayout';
 
 const lightGrey = AppPalette.lightGrey;
 const borderGrey = AppPalette.borderGrey;
@@ -38,7 +38,8 @@ export function ProductListCategoriesHeader({
 }) {
   if (categories.length === 0) return null;
   return (
-    <View style={styles.strip} testID="product-list-categories">
+    // Tabs: the one role whose chosen state a screen reader announces on every platform.
+    <View style={styles.strip} testID="product-list-categories" accessibilityRole="tablist">
       <FlatList
         ref={listRef}
         horizontal
@@ -70,8 +71,8 @@ export function ProductListCategoryCell({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.categoryCell, { borderColor: isSelected ? AppPalette.black : borderGrey }]}
     >
@@ -94,8 +95,8 @@ export function ProductListRecordsAndLayoutHeader({
   const icon = (type: ProductListType, path: string, testID: string) => (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current === type }}
+      accessibilityRole="radio"
+      aria-checked={current === type}
       hitSlop={10}
       onPress={() => onLayoutChosen(type)}
       style={styles.layoutButton}
@@ -189,7 +190,7 @@ export function ProductListCountIndicator({
   total: number;
   onTap: () => void;
 }) {
-  const visible = current > 3;
+  const visible = isCounterVisible(current);
   const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   useEffect(() => {
     Animated.timing(opacity, {

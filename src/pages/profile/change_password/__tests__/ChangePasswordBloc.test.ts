@@ -13,9 +13,9 @@ const changePassword = 'POST /users/change_password/';
 function setUp(answer = json({})) {
   const kit = holderBackend();
   kit.backend.on(changePassword, answer);
-  const removeCredentials = jest.fn(async () => undefined);
-  const bloc = new ChangePasswordBloc(kit.users, { removeCredentials });
-  return { ...kit, bloc, removeCredentials, states: recordStates(bloc) };
+  const deleteCredentials = jest.fn(async () => undefined);
+  const bloc = new ChangePasswordBloc(kit.users, { deleteCredentials });
+  return { ...kit, bloc, deleteCredentials, states: recordStates(bloc) };
 }
 
 async function save(kit: ReturnType<typeof setUp>, current: string, next: string) {
@@ -32,7 +32,7 @@ test('the new password goes twice in the body, and the saved sign-in credentials
     current_password: 'stare1',
     new_password: { first: 'nowe12', second: 'nowe12' },
   });
-  expect(kit.removeCredentials).toHaveBeenCalledTimes(1);
+  expect(kit.deleteCredentials).toHaveBeenCalledTimes(1);
   expect(kit.bloc.state).toBeInstanceOf(ChangePasswordSuccess);
 });
 
@@ -50,6 +50,6 @@ test('a refusal keeps the saved credentials and both texts', async () => {
   const kit = setUp(json({ current_password: ['Hasło jest nieprawidłowe.'] }, 400));
   await save(kit, 'zlehaslo', 'nowe12');
   expect(kit.bloc.state).toBeInstanceOf(ChangePasswordFailure);
-  expect(kit.removeCredentials).not.toHaveBeenCalled();
+  expect(kit.deleteCredentials).not.toHaveBeenCalled();
   expect(kit.bloc.form.currentPasswordField.text).toBe('zlehaslo');
 });
