@@ -21,7 +21,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(@react-native-firebase|@sentry/react-native|react-native-fbsdk-next|@notifee|expo-secure-store|expo-tracking-transparency|expo-local-authentication|expo-intent-launcher|@react-native-async-storage)/',
+        path: 'node_modules/(@react-native-firebase|@sentry/react-native|react-native-fbsdk-next|@notifee|expo-secure-store|expo-tracking-transparency|expo-local-authentication|expo-intent-launcher|@react-native-async-storage|@react-native-community/datetimepicker)/',
       },
     },
     {

@@ -116,6 +116,26 @@ const handlers: Record<string, AdminHandler> = {
     account.wishlist = state.seed.products.slice(0, products as number).map((product) => product.id);
     return ok({ entries: count, products: account.wishlist.length });
   },
+  // The sample account as if an obligatory consent had been withdrawn elsewhere; false ticks every consent it had.
+  'POST /__admin/consents/obligatory-unchecked': (body, _query, { state }) => {
+    const { on } = asObject(body);
+    if (typeof on !== 'boolean') return bad('on must be true or false');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    const obligatory = state.seed.consents.find((consent) => consent.required);
+    if (obligatory && on) account.checkedConsentIds.delete(obligatory.id);
+    if (obligatory && !on) account.checkedConsentIds.add(obligatory.id);
+    return ok({ on });
+  },
+  // A second delivery address of the sample account flagged default, as older data may have it.
+  'POST /__admin/addresses/second-default': (_body, _query, { state }) => {
+    const account = state.findAccount(seededAccount.email);
+    const first = account?.addresses.find((a) => a.relationType === 'transport');
+    if (!account || !first) return bad('the sample account has no delivery address');
+    const id = state.nextId('address');
+    account.addresses = [...account.addresses, { ...first, id, street: 'ul. Drewnowska', isDefault: true }];
+    return ok({ id });
+  },
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);

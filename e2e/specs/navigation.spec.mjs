@@ -16,17 +16,19 @@ async function openDashboard(t) {
 
 const tab = (page, name) => page.locator(`[data-testid="dashboard-tab-${name}"]`);
 
-/** The route name shown by the placeholder that is on screen now. */
-async function shownRoute(page, expected) {
-  const shown = page.locator('[data-testid="placeholder-route-name"]:visible', { hasText: expected });
-  try {
-    await shown.first().waitFor({ state: 'visible', timeout: 5000 });
-  } catch {
-    const names = await page.locator('[data-testid="placeholder-route-name"]:visible').allTextContents();
-    throw new Error(`"${expected}" is not on screen; visible: ${JSON.stringify(names)}`);
-  }
-  const exact = (await shown.allTextContents()).filter((text) => text === expected);
-  assert.ok(exact.length > 0, `no placeholder shows exactly "${expected}"`);
+/** A page of the profile tab (or any stack) that is on screen now. */
+const shownPage = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout: 20000 });
+
+/** The hub's "Pomoc" row pushes the FAQ on the profile tab's stack. */
+async function openHelpFromTheHub(page) {
+  await shownPage(page, 'page-profile');
+  await page
+    .locator('[data-testid="page-profile"]:visible')
+    .getByText('Pomoc', { exact: true })
+    .first()
+    .click();
+  await shownPage(page, 'page-faq');
 }
 
 /** The inbox answers only a signed-in shopper. */
@@ -35,7 +37,7 @@ async function signIn(page) {
   await page.evaluate(() => globalThis.__zelvoraE2e.signIn('anna.kowalska@example.pl', 'Haslo123!'));
 }
 
-/** The inbox, pushed by the placeholder's link, on the stack that is on screen. */
+/** The inbox, on the stack that is on screen. */
 async function shownInbox(page) {
   await page
     .locator('[data-testid="notifications-list-page"]:visible')
@@ -67,16 +69,25 @@ export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   const page = await openDashboard(t);
   await signIn(page);
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
-  await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
+  await shownPage(page, 'profile-signed');
+  // The hub's bell pushes the inbox on the profile tab's stack.
+  await page
+    .locator('[data-testid="page-profile"]:visible [data-testid="app-bar-notifications"]')
+    .first()
+    .click();
   await shownInbox(page);
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
+  await shownPage(page, 'page-profile');
+  assert.equal(
+    await page.locator('[data-testid="notifications-list-page"]:visible').count(),
+    0,
+    'the inbox stayed on screen',
+  );
   assert.equal(await selectedTab(page), 'profile');
 }
 
 export async function switchingTabsKeepsEachStack(t) {
-  // The profile tab still shows its placeholder; the menu tab gets the coupons page on its stack.
+  // The profile tab shows its hub; the menu tab gets the coupons page on its stack.
   const page = await openDashboard(t);
   await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
   await signIn(page);
@@ -84,13 +95,11 @@ export async function switchingTabsKeepsEachStack(t) {
   await waitVisible(page, 'coupons-page');
   assert.equal(await selectedTab(page), 'menu');
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
-  await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownInbox(page);
+  await openHelpFromTheHub(page);
   await tab(page, 'menu').click();
   await waitVisible(page, 'coupons-page');
   await tab(page, 'profile').click();
-  await shownInbox(page);
+  await shownPage(page, 'page-faq');
   await tab(page, 'basket').click();
   await waitVisible(page, 'basket-page');
 }
@@ -98,7 +107,7 @@ export async function switchingTabsKeepsEachStack(t) {
 export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   const page = await openDashboard(t);
   await tab(page, 'profile').click();
-  await shownRoute(page, 'profile');
+  await shownPage(page, 'page-profile');
   await tab(page, 'card').click();
   const sheet = await waitVisible(page, 'sheet-card');
   await sheet.locator('[data-testid="card-page"]').waitFor({ state: 'visible', timeout: 15000 });
@@ -107,7 +116,7 @@ export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   await page.locator('[data-testid="sheet-close-area"]').first().click();
   await waitGone(page, 'sheet-card', 5000);
   assert.equal(await selectedTab(page), 'profile');
-  await shownRoute(page, 'profile');
+  await shownPage(page, 'page-profile');
 }
 
 export async function maintenanceAtStartCoversTheAppOnce(t) {

@@ -14,6 +14,7 @@ import { holdersHooks } from './hooks/holdersHooks';
 import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { productHooks } from './hooks/productHooks';
+import { profileHooks } from './hooks/profileHooks';
 import { pushHooks } from './hooks/pushHooks';
 import { searchHooks } from './hooks/searchHooks';
 
@@ -31,6 +32,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...basketHooks(blocs),
     ...authHooks(blocs),
     ...clubHooks(blocs),
+    ...profileHooks(blocs),
     ...mapPointsHooks(blocs),
     ...pushHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {

@@ -9,7 +9,7 @@ export { messageArguments } from '@/l10n/catalogues';
 /** Any value inserted into a text by its plain text form. */
 export type MessageValue = string | number;
 
-/** Every text of the application: 597 keys, 45 of them with arguments. */
+/** Every text of the application: 598 keys, 46 of them with arguments. */
 export interface Messages {
   /** Dodaj do schowka */
   readonly accessibilityAddToWishlist: string;
@@ -459,6 +459,8 @@ export interface Messages {
   readonly errorInternalServerContent: string;
   /** Aplikacja nie otrzymała zezwolenia na dostęp do lokalizacji. */
   readonly errorLocationPermissionDeniedContent: string;
+  /** Nie udało się otworzyć aplikacji pocztowej. Napisz do nas na adres {recipient}. */
+  errorMailComposerUnavailableContent(recipient: string): string;
   /** Jesteś offline! Sprawdź połączenie z internetem i spróbuj ponownie. */
   readonly errorNetworkContent: string;
   /** Brak sygnału */

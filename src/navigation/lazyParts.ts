@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import type { AddressModel } from '@/models/address/AddressModel';
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 import type { CartSettingsModel, CouponModel } from '@/models/user/UserModels';
 
@@ -35,6 +36,10 @@ export interface LazyComponents {
 
 /** The sheets other features open, with what they open on. */
 export interface LazySheets {
+  /** The order summary's: the saved addresses of the basket address's kind (signed in). */
+  readonly AddressListModalBottomSheet: { show(address: AddressModel | undefined): void };
+  /** The order summary's: a guest's form for the order's address. */
+  readonly AddressCreatorModalBottomSheet: { show(address: AddressModel | undefined): void };
   readonly SizeSelectionModalBottomSheet: { show(sizeArguments: SizeSelectionArguments): void };
   readonly AvailabilityModalBottomSheet: {
     show(

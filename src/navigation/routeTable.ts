@@ -47,6 +47,8 @@ interface RouterSpec {
   readonly asksFirst: readonly RouterId[];
   /** Any other name with the prefix gets an empty page instead of nothing. */
   readonly emptyPageForOtherNames?: boolean;
+  /** Single routes of other routers that this one serves too, because its pages push them. */
+  readonly alsoServes?: readonly string[];
 }
 
 const routers: Readonly<Record<RouterId, RouterSpec>> = {
@@ -61,7 +63,8 @@ const routers: Readonly<Record<RouterId, RouterSpec>> = {
   card: { prefix: 'card', asksFirst: ['clipboard', 'coupons', 'faq', 'notifications', 'products'] },
   clipboard: { prefix: 'clipboard', asksFirst: [] },
   coupons: { prefix: 'coupons', asksFirst: [] },
-  faq: { prefix: 'faq', asksFirst: [] },
+  // Every answer of the FAQ leads to the contact page, on the FAQ's own stack.
+  faq: { prefix: 'faq', asksFirst: [], alsoServes: ['profile/contact'] },
   // The home tab also shows the FAQ.
   home: { prefix: 'home', asksFirst: ['clipboard', 'coupons', 'faq', 'notifications', 'products'] },
   mapPoints: { prefix: 'map_points', asksFirst: [] },
@@ -138,8 +141,8 @@ const routeOf = (name: string, screenName: string = name): ResolvedRoute => ({
 
 function claimant(candidates: readonly RouterId[], name: string): RouterId | undefined {
   return candidates.find((id) => {
-    const prefix = routers[id].prefix;
-    return prefix !== undefined && canHandleRoute(name, prefix);
+    const { prefix, alsoServes } = routers[id];
+    return (prefix !== undefined && canHandleRoute(name, prefix)) || (alsoServes?.includes(name) ?? false);
   });
 }
 
@@ -148,7 +151,9 @@ function routerRoute(id: RouterId, name: string): ResolvedRoute | undefined {
   const spec = routers[id];
   const delegate = claimant(spec.asksFirst, name);
   if (delegate !== undefined) return routerRoute(delegate, name);
-  if ((FeatureRouteNames[id] as readonly string[]).includes(name)) return routeOf(name);
+  if ((FeatureRouteNames[id] as readonly string[]).includes(name) || spec.alsoServes?.includes(name)) {
+    return routeOf(name);
+  }
   if (spec.emptyPageForOtherNames && spec.prefix !== undefined && canHandleRoute(name, spec.prefix)) {
     return routeOf(name, emptyProductsScreenName);
   }

@@ -12,9 +12,11 @@ import { MessagingBloc } from '@/blocs/messaging/MessagingBloc';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { type Bloc, useOptionalBloc } from '@/lib/bloc';
+import { ConsentListMapper } from '@/mappers/UserMappers';
 import { RouteNames } from '@/navigation/routeNames';
 import { dispatchOnRootOf, type GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { CardModalBottomSheet } from '@/pages/card/CardModalBottomSheet';
+import { ProfileConsentsArguments } from '@/navigation/arguments/ProfileConsentsArguments';
 
 import {
   onCartChanged,
@@ -97,11 +99,11 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
         if (!(state instanceof ConsentsToDisplayFetchSuccess)) return;
         // An answer that arrives after a sign-out belongs to the shopper who left.
         if (blocs.session && !(blocs.session.state instanceof SessionActive)) return;
-        const routeArguments = {
-          consents: state.consents,
-          backButtonAppBar: false,
-          saveOnlyWhenChanged: false,
-        };
+        // The holder keeps the records as read; the page works on consent models.
+        const consents = ConsentListMapper.mapToModels(
+          state.consents as Parameters<typeof ConsentListMapper.mapToModels>[0],
+        );
+        const routeArguments = ProfileConsentsArguments.afterSignIn(consents);
         waitingConsents.push(pushOnRoot(navigator, 'profile/consents', routeArguments));
       },
       { replay: true },

@@ -9,6 +9,7 @@ import { homeSearchScreens } from './features/homeSearchScreens';
 import { mapPointsScreens } from './features/mapPointsScreens';
 import { notificationsScreens } from './features/notificationsScreens';
 import { productScreens } from './features/productScreens';
+import { profileScreens } from './features/profileScreens';
 import { updateScreens } from './features/updateScreens';
 
 /** The feature pages by screen name; each feature keeps its own table. */
@@ -21,5 +22,6 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...mapPointsScreens,
   ...notificationsScreens,
   ...productScreens,
+  ...profileScreens,
   ...updateScreens,
 };

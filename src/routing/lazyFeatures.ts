@@ -29,6 +29,7 @@ export { FiltersPage } from '@/pages/products/filters/FiltersPage';
 export { SortPage } from '@/pages/products/filters/SortPage';
 export { ProductListPageWithHolders, ProductListRoute } from '@/pages/products/list/ProductListRoute';
 export { ProductVariantsModalBottomSheet } from '@/pages/products/ProductListSheets';
+export * from '@/pages/profile/profileFeature';
 export { ProductVariantsBottomSheetPage } from '@/pages/products/variants/ProductVariantsBottomSheetPage';
 export { SearchRoute } from '@/pages/search/SearchRoute';
 export { WebViewRoute } from '@/pages/web_view/WebViewRoute';

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
+
+import { externalLauncher } from '@/platform/external_launcher';
 
 // Only these leave the app through the system; anything else (javascript:, data:, file:, intent:…) is refused.
 const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -13,8 +14,8 @@ async function launch(address: string): Promise<boolean> {
   try {
     const scheme = schemeOf(address);
     if (scheme === undefined || !launchableSchemes.has(scheme)) return false;
-    if (!(await Linking.canOpenURL(address))) return false;
-    return (await Linking.openURL(address)) === true;
+    if (!(await externalLauncher.canOpen(address))) return false;
+    return await externalLauncher.open(address);
   } catch {
     return false;
   }

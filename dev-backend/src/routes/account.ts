@@ -8,7 +8,8 @@ import { failure, json, validationFailure, type ApiAnswer, type ApiRequest, type
 import { readAddress } from './addressBody';
 import { accountOf, integerField, objectBody, textField } from './session';
 
-const datePattern = /^\d{4}-\d{2}-\d{2}$/;
+// The app writes birth dates as it shows them: dd-MM-yyyy.
+const datePattern = /^\d{2}-\d{2}-\d{4}$/;
 
 function patchProfile(request: ApiRequest): ApiAnswer {
   const body = objectBody(request);
@@ -27,7 +28,7 @@ function patchProfile(request: ApiRequest): ApiAnswer {
     body.birth_date !== null &&
     !datePattern.test(String(body.birth_date))
   ) {
-    problems.push(['birth_date', 'Data urodzenia ma postać RRRR-MM-DD.']);
+    problems.push(['birth_date', 'Data urodzenia ma postać DD-MM-RRRR.']);
   }
   if (
     body.phone_number !== undefined &&
@@ -38,7 +39,8 @@ function patchProfile(request: ApiRequest): ApiAnswer {
   if (problems.length > 0) return validationFailure(problems);
   if (typeof firstName === 'string') user.firstName = firstName.trim();
   if (typeof lastName === 'string') user.lastName = lastName.trim();
-  if (typeof body.birth_date === 'string') user.birthDate = body.birth_date;
+  // null removes the date.
+  if (typeof body.birth_date === 'string' || body.birth_date === null) user.birthDate = body.birth_date;
   if (typeof body.phone_number === 'string') user.phoneNumber = body.phone_number.replace(/\s/g, '');
   // The e-mail is the sign-in name; it is not changed here.
   return json(userRecord(accountOf(request)));
@@ -149,7 +151,13 @@ export const accountRoutes: Route[] = [
     auth: 'user',
     handle: (request) => {
       const account = accountOf(request);
-      if (!addressOf(request)) return failure(404, 'Nie znaleziono adresu.');
+      const address = addressOf(request);
+      if (!address) return failure(404, 'Nie znaleziono adresu.');
+      // The body names the kind of address the app believes it deletes.
+      const { relation_type: relationType, type } = objectBody(request);
+      if (relationType !== address.relationType || type !== address.entity) {
+        return validationFailure([['type', 'Rodzaj adresu nie zgadza się z adresem.']]);
+      }
       account.addresses = account.addresses.filter((a) => String(a.id) !== request.params.id);
       return json({});
     },

@@ -259,8 +259,8 @@ export const accountDeletionParts = [
   },
   {
     decision_id: 2,
-    subject: 'Usunięcie konta klubowego',
-    text: 'Proszę o usunięcie mojego konta w klubie Zelvora wraz z punktami.',
+    subject: 'Wypisanie z akcji marketingowych',
+    text: 'proszę o wypisanie mnie ze wszystkich akcji marketingowych Zelvora.',
     customer_service_email: 'klub@zelvora.example',
   },
   {

@@ -97,7 +97,7 @@ export function buildSeed(seed = defaultSeed): SeedData {
     firstName: 'Anna',
     lastName: 'Kowalska',
     phoneNumber: '600100200',
-    birthDate: '1990-05-14',
+    birthDate: '14-05-1990',
     syneriseId: 880501,
     loyaltyCard: '2900501000123',
     points: 240,

@@ -141,7 +141,7 @@ export type SeedUser = {
   firstName: string;
   lastName: string;
   phoneNumber: string;
-  birthDate: string;
+  birthDate: string | null;
   syneriseId: number;
   loyaltyCard: string;
   points: number;

@@ -41,6 +41,9 @@ const cases: readonly Case[] = [
   ['home', 'products/list', true],
   ['home', 'coupons/list', true],
   ['home', 'faq/', true],
+  // The FAQ's answers push the contact page on the same stack.
+  ['home', 'profile/contact', true],
+  ['home', 'profile/my_data', false],
   ['home', 'clipboard/', true],
   ['home', 'notifications/settings', true],
   ['home', 'profile/consents', false],
@@ -53,6 +56,7 @@ const cases: readonly Case[] = [
   ['menu', 'notifications/list', true],
   ['menu', 'coupons/list', true],
   ['menu', 'faq/', true],
+  ['menu', 'profile/contact', true],
   ['menu', 'orders/', false],
   ['menu', 'home', false],
   ['menu', 'dashboard', false],
@@ -62,6 +66,9 @@ const cases: readonly Case[] = [
   ['card', 'card/tasks', true],
   ['card', 'coupons/list', true],
   ['card', 'faq/', true],
+  // The FAQ's answers push the contact page on the same stack.
+  ['card', 'profile/contact', true],
+  ['card', 'profile/my_data', false],
   ['card', 'products/product_details', true],
   ['card', 'profile', false],
   ['cardSheet', 'card', true],
@@ -74,6 +81,9 @@ const cases: readonly Case[] = [
   ['basket', 'basket_process/summary', true],
   ['basket', 'coupons/list', true],
   ['basket', 'faq/', true],
+  // The FAQ's answers push the contact page on the same stack.
+  ['basket', 'profile/contact', true],
+  ['basket', 'profile/my_data', false],
   ['basket', 'products/product_details', true],
   ['basket', 'profile/my_data', false],
   ['basket', 'map_points/', false],
@@ -83,6 +93,7 @@ const cases: readonly Case[] = [
   ['profile', 'orders/order_details', true],
   ['profile', 'orders/more', true],
   ['profile', 'faq/', true],
+  ['profile', 'profile/contact', true],
   ['profile', 'coupons/list', true],
   ['profile', 'map_points/', true],
   ['profile', 'addresses/list', true],
@@ -162,6 +173,7 @@ test('each stack declares every name it serves once, and no other', () => {
       'products/image_gallery',
       'products/list',
       'products/product_details',
+      'profile/contact',
     ].sort(),
   );
   expect(servedScreenNames('mapPointsSheet')).toEqual(['map_points/']);

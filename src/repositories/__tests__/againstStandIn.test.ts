@@ -428,7 +428,7 @@ const steps: Step[] = [
   step(
     'users',
     'updateUser',
-  )(() => [new UserRequest({ firstName: 'Anna', lastName: 'Kowalska', birthDate: '1990-05-14', email })]),
+  )(() => [new UserRequest({ firstName: 'Anna', lastName: 'Kowalska', birthDate: '14-05-1990', email })]),
   step('users', 'points')(() => []),
   step('users', 'historyPoints')(() => []),
   step('users', 'loyaltyCard')(() => [new LoyaltyCardRequest(email)]),

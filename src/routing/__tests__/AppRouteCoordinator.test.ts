@@ -183,7 +183,7 @@ test('consents to show open the consents page on the root stack', async () => {
     {
       name: 'profile/consents',
       params: {
-        consents: [{ required: true, checked: false }],
+        consents: [expect.objectContaining({ isRequired: true, isChecked: false })],
         backButtonAppBar: false,
         saveOnlyWhenChanged: false,
       },

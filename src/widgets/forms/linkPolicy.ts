@@ -1,4 +1,4 @@
-import { openURL } from 'expo-linking';
+import { externalLauncher } from '@/platform/external_launcher';
 
 export type LinkTarget = 'inApp' | 'system' | 'refused';
 
@@ -26,6 +26,6 @@ export function openLink(url: string, openInApp: (url: string) => void): LinkTar
   const target = classifyLink(url);
   const trimmed = url.trim();
   if (target === 'inApp') openInApp(trimmed);
-  if (target === 'system') openURL(trimmed).catch(() => undefined);
+  if (target === 'system') externalLauncher.open(trimmed).catch(() => false);
   return target;
 }

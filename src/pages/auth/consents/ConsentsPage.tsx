@@ -9,9 +9,7 @@ import { AppPadding, AppPalette, AppTextStyles } from '@/styles';
 import { UserUtils } from '@/utils/UserUtils';
 import { CrossFade } from '@/widgets/display/CrossFade';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
-import { ConsentCell } from '@/widgets/forms/ConsentCell';
-import { ConsentCheckbox } from '@/widgets/forms/ConsentCheckbox';
-import { ConsentsCellDivider } from '@/widgets/forms/ConsentsCellDivider';
+import { consentListSections } from '@/widgets/forms/consentListSections';
 import { CustomScrollViewWithPadding } from '@/widgets/layout/CustomScrollViewWithPadding';
 
 import { LoadingBody, useBlocPage } from '../../bloc_page_state/useBlocPage';
@@ -63,31 +61,14 @@ export function ConsentsPage() {
   if (state instanceof ConsentsFetchSuccess) {
     body = (
       <CustomScrollViewWithPadding padding={AppPadding.horizontalDefault} testID="consents-list">
-        <View style={styles.gap20} />
-        <View style={styles.selectAll}>
-          <ConsentCheckbox
-            content={<Text style={AppTextStyles.contentBigger()}>{texts.consentsSelectAll}</Text>}
-            isChecked={isSelectAllChecked}
-            onTap={() => bloc.add(new ConsentsUpdateAllRequested())}
-            accessibilityLabel={texts.consentsSelectAll}
-            isCenteredVertically
-          />
-        </View>
-        <View style={styles.gap20} />
-        <ConsentsCellDivider />
-        {state.consents.map((consent, index) => (
-          <View key={consent.id ?? `index-${index}`}>
-            <View style={styles.gap34} />
-            <ConsentCell
-              consent={consent}
-              onChanged={() => bloc.add(new ConsentsUpdateSingleRequested(consent, index))}
-              onLinkTap={(url) =>
-                void page.pushNamed('web_view', { arguments: { url }, rootNavigator: true })
-              }
-            />
-            <ConsentsCellDivider />
-          </View>
-        ))}
+        {consentListSections({
+          selectAllTitle: texts.consentsSelectAll,
+          isSelectAllChecked,
+          onSelectAll: () => bloc.add(new ConsentsUpdateAllRequested()),
+          consents: state.consents,
+          onChanged: (index) => bloc.add(new ConsentsUpdateSingleRequested(state.consents[index]!, index)),
+          onLinkTap: (url) => void page.pushNamed('web_view', { arguments: { url }, rootNavigator: true }),
+        })}
         <View style={styles.gap26} />
         <Text style={AppTextStyles.content()}>{texts.consentsRequiredFieldInformation}</Text>
         <View style={styles.gap26} />
@@ -124,8 +105,6 @@ export function ConsentsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.white },
   body: { flex: 1 },
-  selectAll: { alignItems: 'center' },
   gap20: { height: 20 },
   gap26: { height: 26 },
-  gap34: { height: 34 },
 });
