@@ -6,6 +6,8 @@
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';
 export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { DeliveryMethodsModalBottomSheet } from '@/pages/basket_process/delivery_methods/DeliveryMethodsModalBottomSheet';
+export { DeliveryMethodsRoute } from '@/pages/basket_process/delivery_methods/DeliveryMethodsRoute';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';

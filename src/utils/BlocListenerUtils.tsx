@@ -1,6 +1,8 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
+import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocListener, useOptionalBloc } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 
@@ -26,6 +28,23 @@ function ClipboardProductsListener({
   );
 }
 
+function BasketProcessSessionListener({ children }: { children: ReactNode }) {
+  const session = useOptionalBloc(SessionBloc);
+  const navigation = useNavigation();
+  if (session === undefined) return <>{children}</>;
+  return (
+    <BlocListener
+      bloc={session}
+      listener={() => {
+        // A checkout begun under one session must not go on under another.
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      }}
+    >
+      {children}
+    </BlocListener>
+  );
+}
+
 /** Listeners that several pages wrap themselves in. */
 export const BlocListenerUtils = Object.freeze({
   /** Calls the action with every product the wishlist reports as changed. */
@@ -34,5 +53,10 @@ export const BlocListenerUtils = Object.freeze({
     children: ReactNode,
   ): ReactElement {
     return <ClipboardProductsListener onUpdated={onUpdated}>{children}</ClipboardProductsListener>;
+  },
+
+  /** For the checkout pages: any change of the session pops the page's navigator to its first route. */
+  basketProcessSessionListener(children: ReactNode): ReactElement {
+    return <BasketProcessSessionListener>{children}</BasketProcessSessionListener>;
   },
 });
