@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { AddToCartSuccess, CartDataBloc, FetchCartDataRequested } from '@/blocs/cart/CartDataBloc';
@@ -106,7 +106,9 @@ export function DeliveryMethodsPage() {
         <ScrollView
           ref={scrollRef}
           style={styles.fill}
-          keyboardDismissMode="on-drag"
+          // Not keyboardDismissMode: on web it closes the keyboard on every scroll, even the one
+          // that brings a newly focused field into view.
+          onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardShouldPersistTaps="handled"
           testID="delivery-methods-scroll"
         >
