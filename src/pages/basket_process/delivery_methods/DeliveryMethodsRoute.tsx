@@ -8,7 +8,7 @@ import {
   type DeliveryMethodsArguments,
   readDeliveryMethodsArguments,
 } from '@/models/checkout/CheckoutArguments';
-import type { RouteScreenProps } from '@/routing/routeScreenTypes';
+import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
 
 import { DeliveryMethodsBloc } from './DeliveryMethodsBloc';
 import { DeliveryMethodsPage } from './DeliveryMethodsPage';

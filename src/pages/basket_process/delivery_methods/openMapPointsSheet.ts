@@ -3,7 +3,7 @@ import { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
 import { DeliveryType } from '@/models/checkout/DeliveryTypes';
 import type { MapPointModel } from '@/models/map/MapPointModel';
 import { MapPointsType } from '@/models/map/MapTypes';
-import { SheetNavigators } from '@/routing/sheets/SheetNavigators';
+import { SheetNavigators } from '@/navigation/SheetNavigators';
 
 const sources: Partial<Record<DeliveryType, MapPointsType>> = {
   [DeliveryType.paczkomat]: MapPointsType.inpost,
