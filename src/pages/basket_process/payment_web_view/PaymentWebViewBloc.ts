@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable, type Emitter } from '@/lib/bloc';
 import type { PaymentWebViewArguments } from '@/models/checkout/CheckoutArguments';
-import { PaymentLinkData } from '@/networking/models/order/OrderRecords';
+import { CheckoutRecords } from '@/models/checkout/CheckoutRecords';
 import { RemotePaymentsRepository } from '@/repositories/RemotePaymentsRepository';
 
 export class LoadInitialPageRequested extends Equatable {
@@ -54,11 +54,7 @@ export class PaymentWebViewBloc extends Bloc<LoadInitialPageRequested, PaymentWe
 
   /** The form's return address, read afresh on every call; absent without a form. */
   get paymentCompletedUrl(): string | undefined {
-    try {
-      return PaymentLinkData.formModel(this.args.paymentLink.data)?.urlReturn;
-    } catch {
-      return undefined;
-    }
+    return CheckoutRecords.paymentReturnUrl(this.args.paymentLink);
   }
 
   private async onLoadInitialPageRequested(emit: Emitter<PaymentWebViewState>): Promise<void> {

@@ -46,6 +46,11 @@ export class PaymentWebViewSession {
   /** Back, close or the page leaving by any other way. */
   onLeave = (): void => this.close(OrderFinalizationResult.paymentFailure);
 
+  /** The page went away without a verdict (session change, a pop to the start, browser back). */
+  markRemoved = (): void => {
+    this.closed = true;
+  };
+
   private close(result: OrderFinalizationResult): void {
     if (this.closed) return;
     this.closed = true;

@@ -16,10 +16,9 @@ import { OrderMappers } from '@/mappers/OrderMappers';
 import { ConsentModelListMapper } from '@/mappers/UserMappers';
 import type { CartModel } from '@/models/cart/CartModels';
 import type { BasketSummaryArguments } from '@/models/checkout/CheckoutArguments';
+import { CheckoutRecords, type PaymentLink } from '@/models/checkout/CheckoutRecords';
 import type { OrderModel } from '@/models/order/OrderModels';
 import { InviteCode } from '@/navigation/deeplinks/DynamicLinksUtils';
-import type { PaymentLink } from '@/networking/models/order/OrderRecords';
-import { UserExistsStatus } from '@/networking/models/user/UserRecords';
 import { ContentRequest } from '@/networking/requests/ContentRequest';
 import { HttpFailure } from '@/networking/services/httpTypes';
 import { captureMessage } from '@/platform/crash_reporting';
@@ -62,9 +61,6 @@ export type SummaryUsersRepository = Pick<RemoteUsersRepository, 'emailExists' |
 
 /** An order that exists but cannot be paid online now; the shopper pays from the e-mail's link. */
 class OrderWithoutPaymentLink extends Error {}
-
-const mayUseEmail = (status: UserExistsStatus | undefined): boolean =>
-  status === undefined || status === UserExistsStatus.notExists || status === UserExistsStatus.unknown;
 
 /**
  * The summary: its texts, stock and the e-mail check arrive in any order, each result built on the
@@ -119,6 +115,10 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
     return [this.passwordTextFieldData];
   }
 
+  toggleCreateAccount(): void {
+    this.createAccountCheckboxNotifier.value = !this.createAccountCheckboxNotifier.value;
+  }
+
   override async close(): Promise<void> {
     this.detachCheckbox();
     this.createAccountCheckboxNotifier.dispose();
@@ -164,7 +164,9 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
   private async onCheckEmail(event: CheckIfEmailExistsInRemoteDatabaseRequested, emit: Emit): Promise<void> {
     let canSignUp: boolean;
     try {
-      canSignUp = mayUseEmail((await this.usersRepository.emailExists(event.email)).data.exists);
+      canSignUp = CheckoutRecords.mayCreateAccountWithEmail(
+        (await this.usersRepository.emailExists(event.email)).data.exists,
+      );
     } catch {
       canSignUp = false;
     }

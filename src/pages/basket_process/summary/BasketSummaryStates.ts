@@ -4,7 +4,7 @@ import type { CartModel } from '@/models/cart/CartModels';
 import type { AvailabilityVariant } from '@/models/checkout/CheckoutArguments';
 import type { ContentModel } from '@/models/content/ContentModels';
 import type { OrderModel } from '@/models/order/OrderModels';
-import type { PaymentLink } from '@/networking/models/order/OrderRecords';
+import type { PaymentLink } from '@/models/checkout/CheckoutRecords';
 
 export interface BasketSummaryFields {
   readonly canSignUpWithProvidedEmail?: boolean;
