@@ -34,6 +34,9 @@ export interface LazySheets {
       userData: { readonly cartSettings?: CartSettingsModel },
     ): void;
   };
+  readonly DeliveryMethodsModalBottomSheet: {
+    show(options?: { onOrderDeliveryMethodUpdated?: () => void }): void;
+  };
   readonly ProductVariantsModalBottomSheet: {
     show(
       variants: readonly ProductVariantModel[],
