@@ -43,9 +43,6 @@ export interface LazySheets {
       onVariantPressed: (variant: ProductVariantModel) => void,
     ): Promise<void>;
   };
-  readonly DeliveryMethodsModalBottomSheet: {
-    show(options: { onOrderDeliveryMethodUpdated?: () => void }): void;
-  };
   readonly PaymentMethodsModalBottomSheet: {
     show(options: { onOrderPaymentMethodUpdated: (cart: CartModel) => void }): void;
   };
