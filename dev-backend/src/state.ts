@@ -85,6 +85,8 @@ export class BackendState {
   outbox: OutboxMail[] = [];
   /** Set from the backend's options; kept over resets. */
   paymentPageOrigin: string | undefined;
+  /** The operator listener's own origin, where its form is posted; set when it listens. */
+  operatorOrigin: string | undefined;
   /** Payment sessions of the stand-in's payment page, by session id. */
   readonly paymentSessions = new Map<string, PaymentSession>();
   private resetTokens = new Map<string, number>();
