@@ -52,10 +52,7 @@ export async function theCheckoutStepReadsTheSavedChoicesAndPostsTheAddressesInO
 
   await input(page, 'recipient-post-code').fill('90-006');
   await page.getByTestId('delivery-go-to-payment').click();
-  await page
-    .locator('[data-testid="placeholder-route-name"]:visible', { hasText: 'basket_process/payment_methods' })
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await waitVisible(page, 'payment-methods-page', 15000);
   const posted = apiCalls(await t.backend.settledLog({ quietMs: 500 }), 'POST', '/orders/addresses/');
   assert.deepEqual(
     posted.map((entry) => [entry.body.type.relation_type, entry.body.type.type]),

@@ -10,6 +10,7 @@ import { authHooks } from './hooks/authHooks';
 import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
 import { clubHooks } from './hooks/clubHooks';
+import { checkoutHooks } from './hooks/checkoutHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
@@ -35,6 +36,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...profileHooks(blocs),
     ...mapPointsHooks(blocs),
     ...pushHooks(blocs),
+    ...checkoutHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { AddressModel } from '@/models/address/AddressModel';
+import type { CartModel } from '@/models/cart/CartModels';
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 import type { CartSettingsModel, CouponModel } from '@/models/user/UserModels';
 
@@ -59,6 +60,9 @@ export interface LazySheets {
   /** The club coupons sheet; the opener says what showing all of them means. */
   readonly CouponsModalBottomSheet: { show(onShowAllPressed: () => void): void };
   readonly CouponDetailsModalBottomSheet: { show(details: CouponDetailsArguments): void };
+  readonly PaymentMethodsModalBottomSheet: {
+    show(options: { onOrderPaymentMethodUpdated: (cart: CartModel) => void }): void;
+  };
 }
 
 /** Dialogs no start screen draws (the push dialogs, one rich dialog at a time). */

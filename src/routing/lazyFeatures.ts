@@ -15,13 +15,22 @@ export { CouponsModalBottomSheet, CouponsRoute } from '@/pages/coupons/CouponsRo
 export { PointsHistoryRoute } from '@/pages/points_history/PointsHistoryPage';
 export { TasksRoute } from '@/pages/tasks/TasksPage';
 export { CouponsSlider } from '@/widgets/coupons/CouponsSlider';
+export { BasketConsentsRoute } from '@/pages/basket_process/consents/BasketConsentsRoute';
+export { OrderSummaryRoute } from '@/pages/basket_process/order_summary/OrderSummaryRoute';
+export { PaymentMethodsModalBottomSheet } from '@/pages/basket_process/payment_methods/PaymentMethodsModalBottomSheet';
+export { PaymentMethodsRoute } from '@/pages/basket_process/payment_methods/PaymentMethodsRoute';
+export { PaymentWebViewRoute } from '@/pages/basket_process/payment_web_view/PaymentWebViewRoute';
+export { BasketSummaryRoute } from '@/pages/basket_process/summary/BasketSummaryRoute';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
 export { MapPointsRoute } from '@/pages/map_points/MapPointsRoute';
-export { NotificationsListRoute, NotificationsSettingsRoute } from '@/pages/notifications/notificationsFeature';
+export {
+  NotificationsListRoute,
+  NotificationsSettingsRoute,
+} from '@/pages/notifications/notificationsFeature';
 export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
 export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
 export * from '@/pages/product_details/productDetailsSheets';

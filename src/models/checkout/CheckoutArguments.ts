@@ -77,13 +77,14 @@ export const OrderFinalizationResult = Object.freeze({
 } as const);
 export type OrderFinalizationResult = (typeof OrderFinalizationResult)[keyof typeof OrderFinalizationResult];
 
-const finalizationResults: readonly unknown[] = Object.values(OrderFinalizationResult);
-
-/** What the payment web view gave back; nothing usable counts as an order without payment. */
+/**
+ * What the payment web view was popped with. Only the page's own verdict counts: a page removed
+ * without one (a session change, a pop to the start, browser back) leaves the order unpaid.
+ */
 export function readOrderFinalizationResult(value: unknown): OrderFinalizationResult {
-  return finalizationResults.includes(value)
-    ? (value as OrderFinalizationResult)
-    : OrderFinalizationResult.successWithoutPayment;
+  return value === OrderFinalizationResult.paymentSuccess
+    ? OrderFinalizationResult.paymentSuccess
+    : OrderFinalizationResult.paymentFailure;
 }
 
 export interface OrderSummaryArguments {
