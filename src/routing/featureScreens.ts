@@ -5,6 +5,7 @@ import { authScreens } from './features/authScreens';
 import { basketScreens } from './features/basketScreens';
 import { catalogueScreens } from './features/catalogueScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
+import { ordersScreens } from './features/ordersScreens';
 import { productScreens } from './features/productScreens';
 import { updateScreens } from './features/updateScreens';
 
@@ -14,6 +15,7 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...basketScreens,
   ...catalogueScreens,
   ...homeSearchScreens,
+  ...ordersScreens,
   ...productScreens,
   ...updateScreens,
 };
