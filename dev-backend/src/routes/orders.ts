@@ -146,8 +146,10 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: '/orders/refunds/transport_code/',
     auth: 'user',
-    handle: (request) =>
-      json({ code: `DPDZWROT${accountOf(request).user.id}${accountOf(request).orders.length}` }),
+    handle: (request) => {
+      const account = accountOf(request);
+      return json({ code: account.transportCode ?? `DPDZWROT${account.user.id}${account.orders.length}` });
+    },
   },
   // The payment operator's side: reached by a plain client without any token.
   { method: 'POST', path: '/payments/p24/form/', auth: 'public', handle: postPaymentForm },
