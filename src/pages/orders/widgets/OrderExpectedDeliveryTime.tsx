@@ -27,6 +27,7 @@ export function OrderDeliveryTimeTextBuilder({ deliveryDate }: { deliveryDate?: 
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        testID="order-delivery-time-probe"
       >
         {deliverySentence(deliveryDate, false)}
       </Text>
