@@ -9,11 +9,7 @@ import {
   orderAmountRows,
   orderDetailsSections,
 } from '../orderDetailsSections';
-import {
-  OrderStatusTimelineSegmentType as T,
-  startsScrolledToEnd,
-  timelineSegments,
-} from '../widgets/statusTimeline';
+import { startsScrolledToEnd, timelineSegments } from '../widgets/statusTimeline';
 
 const zl = (amount: string) => `${amount}\u00A0zł`;
 const tracked = {
