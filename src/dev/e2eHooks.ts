@@ -11,6 +11,7 @@ import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { marketingHooks } from './hooks/marketingHooks';
+import { ordersHooks } from './hooks/ordersHooks';
 import { productHooks } from './hooks/productHooks';
 import { searchHooks } from './hooks/searchHooks';
 
@@ -27,6 +28,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...searchHooks(blocs),
     ...basketHooks(blocs),
     ...authHooks(blocs),
+    ...ordersHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+
+import { launchedWithHooks } from '../support/launch.mjs';
+import { waitGone, waitVisible } from '../support/expect.mjs';
+
+const nbsp = '\u00A0';
+const calls = (entries, method, path) =>
+  entries.filter((entry) => entry.method === method && entry.path === `/api${path}`);
+
+// Other tabs stay mounted, hidden, and may show the same texts.
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const showsText = (page, text, timeout = 15000) => visible(page, text).waitFor({ state: 'visible', timeout });
+
+/** "Profil" → "Zakupy": through the hub's row where the hub has one, else as that row pushes it. */
+async function openOrders(page) {
+  await page.getByTestId('dashboard-tab-profile').click();
+  const row = visible(page, 'Zakupy');
+  if (await row.isVisible({ timeout: 3000 }).catch(() => false)) await row.click();
+  else await page.evaluate(() => globalThis.__zelvoraE2e.openOrders());
+  await waitVisible(page, 'orders-page', 30000);
+}
+
+const cellIds = (page) =>
+  page.locator('[data-testid^="order-cell-"]').evaluateAll((cells) =>
+    cells
+      .map((cell) => cell.getAttribute('data-testid'))
+      .filter((id) => /^order-cell-\d+$/.test(id))
+      .map((id) => id.replace('order-cell-', '')),
+  );
+
+const amountOf = (text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+async function openOrder(page, id) {
+  await page.getByTestId(`order-cell-${id}`).getByTestId('order-cell-open').click();
+  await waitVisible(page, 'order-details-body', 30000);
+}
+
+export async function ordersListShowsTheOrdersNewestFirstAndSortsThemByValue(t) {
+  const page = await launchedWithHooks(t, { signedIn: true });
+  await openOrders(page);
+  await waitVisible(page, 'orders-list', 30000);
+  for (const title of ['Nr zamówienia:', 'Status:', 'Wartość zamówienia:']) await showsText(page, title);
+  // Newest first; the order without a date comes last.
+  assert.deepEqual(await cellIds(page), [
+    '7001',
+    '7002',
+    '7003',
+    '7004',
+    '7005',
+    '7006',
+    '7007',
+    '7008',
+    '7010',
+    '7011',
+    '7009',
+  ]);
+  const offline = page.getByTestId('order-cell-7008');
+  assert.match(await offline.innerText(), /Zamówienie Offline/);
+  assert.equal(await offline.getByTestId('order-cell-status').innerText(), 'Zakończone');
+  assert.equal(await offline.getByTestId('order-cell-open').count(), 0);
+
+  await page.getByTestId('orders-sort').click();
+  await visible(page, 'Od najdroższych').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="orders-sort"]')?.textContent?.includes('Od najdroższych'),
+  );
+  const amounts = await page.getByTestId('order-cell-amount').allInnerTexts();
+  const values = amounts.map(amountOf);
+  assert.ok(
+    amounts.every((text) => text.endsWith(`${nbsp}zł`)),
+    amounts.join(' | '),
+  );
+  assert.deepEqual(
+    values,
+    [...values].sort((a, b) => b - a),
+    `by value, highest first: ${amounts.join(' | ')}`,
+  );
+  await t.screenshot(page, 'orders-by-value');
+}
+
+export async function ordersFinishedOrderShowsItsTimelineDetailsAndTheReturnsSheet(t) {
+  const page = await launchedWithHooks(t, { signedIn: true });
+  await t.backend.setTransportCode('dpdzwrot-e2e');
+  await openOrders(page);
+  await t.backend.clearLog();
+  await openOrder(page, '7006');
+  await showsText(page, 'ZV/2026/001206');
+  for (const step of ['newOrder', 'inRealization', 'onTheWay', 'realized'])
+    await waitVisible(page, `timeline-${step}-done`);
+  for (const title of ['Nowe', 'Podjęte do realizacji', 'Paczka w drodze', 'Zakończone'])
+    await showsText(page, title);
+  await page.getByTestId('order-details-expandable-header').click();
+  await showsText(page, 'Dane dostawy');
+  await showsText(page, 'Suma:');
+  const log = await t.backend.settledLog({ quietMs: 800 });
+  assert.equal(calls(log, 'GET', '/orders/orders/7006/').length, 1);
+  await t.screenshot(page, 'orders-finished-details');
+
+  await page.getByTestId('order-details-return-button').click();
+  await waitVisible(page, 'product-return-page', 30000);
+  const sheet = page.getByTestId('sheet-returns');
+  for (const text of ['Zwrot', '60 dni', 'Do sklepu', 'Zwrot w punkcie DPD Pickup', 'Drogą wysyłkową'])
+    await sheet.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await t.backend.clearLog();
+  await page.getByTestId('product-return-way-dpd').click();
+  await waitVisible(page, 'product-return-steps-page', 30000);
+  await waitVisible(page, 'product-return-dpd-code', 30000);
+  const numbers = await sheet.getByTestId('product-return-step-number').allInnerTexts();
+  assert.deepEqual(numbers, ['1.', '2.', '3.', '4.']);
+  assert.equal(await page.getByTestId('product-return-dpd-code').innerText(), 'DPDZWROT-E2E');
+  const codeLog = await t.backend.settledLog({ quietMs: 800 });
+  assert.equal(calls(codeLog, 'GET', '/orders/refunds/transport_code/').length, 1);
+  await t.screenshot(page, 'orders-dpd-steps');
+
+  await page.getByTestId('product-return-steps-page').getByTestId('sheet-app-bar-close').click();
+  await waitGone(page, 'sheet-returns', 15000);
+  await waitVisible(page, 'order-details-body');
+}
+
+export async function ordersTrackingOpensTheFirstTrackingAddress(t) {
+  const page = await launchedWithHooks(t, { signedIn: true });
+  // The browser is the system's: record what would be handed to it.
+  await page.evaluate(() => {
+    globalThis.__openedAddresses = [];
+    globalThis.open = (address) => {
+      globalThis.__openedAddresses.push(String(address));
+      return null;
+    };
+  });
+  await openOrders(page);
+  await openOrder(page, '7005');
+  await page.getByTestId('order-details-track').click();
+  await page.waitForFunction(
+    () => (globalThis.__zelvoraE2e.externalLaunches?.() ?? globalThis.__openedAddresses).length > 0,
+    undefined,
+    { timeout: 15000 },
+  );
+  const opened = await page.evaluate(() =>
+    (globalThis.__zelvoraE2e.externalLaunches?.() ?? globalThis.__openedAddresses).map((entry) =>
+      typeof entry === 'string' ? entry : (entry.address ?? entry.url ?? JSON.stringify(entry)),
+    ),
+  );
+  assert.ok(
+    opened.some((address) => address.includes('https://tracktrace.zelvora.example/7005')),
+    JSON.stringify(opened),
+  );
+}
+
+export async function ordersMoreInformationOpensTheComplaintForm(t) {
+  const page = await launchedWithHooks(t, { signedIn: true });
+  await openOrders(page);
+  await page.getByTestId('orders-more').click();
+  await waitVisible(page, 'orders-more-page', 30000);
+  await showsText(page, 'Jak dokonać zwrotu?');
+  await page.getByTestId('orders-more-form').click();
+  await waitVisible(page, 'page-pdf-view', 30000);
+  await showsText(page, 'Formularz reklamacji');
+}
+
+export async function ordersWithoutOrdersShowTheEmptyHistoryWithRecommendations(t) {
+  const page = await launchedWithHooks(t, { signedIn: true });
+  await t.backend.setOrdersCount(0);
+  await t.backend.clearLog();
+  await openOrders(page);
+  await showsText(page, 'HISTORIA ZAKUPÓW JEST PUSTA', 30000);
+  const log = await t.backend.settledLog({ quietMs: 800 });
+  const personal = calls(log, 'GET', '/products/search/campaign/').filter(
+    (entry) => entry.query.campaign === 'personal',
+  );
+  assert.equal(personal.length, 1);
+}
+
+export async function ordersFailedListShowsTheErrorViewAndItsRetryLoadsTheList(t) {
+  const page = await launchedWithHooks(t, { signedIn: true });
+  await t.backend.addFault({ path: '/api/orders/orders/', method: 'GET', status: 500, times: 1 });
+  await openOrders(page);
+  const error = page.getByTestId('full-error-container').filter({ visible: true });
+  await error.waitFor({ state: 'visible', timeout: 30000 });
+  await error.getByRole('button').last().click();
+  await waitVisible(page, 'orders-list', 30000);
+}
