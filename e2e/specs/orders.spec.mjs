@@ -20,13 +20,34 @@ async function openOrders(page) {
   await waitVisible(page, 'orders-page', 30000);
 }
 
-const cellIds = (page) =>
-  page.locator('[data-testid^="order-cell-"]').evaluateAll((cells) =>
-    cells
-      .map((cell) => cell.getAttribute('data-testid'))
-      .filter((id) => /^order-cell-\d+$/.test(id))
-      .map((id) => id.replace('order-cell-', '')),
-  );
+/**
+ * The list's cells in the order drawn, top to bottom, with each cell's text: the list draws only
+ * what is near the view, so it is walked through from its top.
+ */
+const listedCells = (page) =>
+  page.getByTestId('orders-list').evaluate(async (list) => {
+    const scroller =
+      [list, ...list.querySelectorAll('*')]
+        .filter((element) => element.scrollHeight > element.clientHeight + 10)
+        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? list;
+    const seen = new Map();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    for (let top = 0; ; top += scroller.clientHeight / 2) {
+      scroller.scrollTop = top;
+      await frame();
+      for (const cell of scroller.querySelectorAll('[data-testid^="order-cell-"]')) {
+        const id = cell.getAttribute('data-testid').replace('order-cell-', '');
+        if (!/^\d+$/.test(id)) continue;
+        const at =
+          cell.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        const amount = cell.querySelector('[data-testid="order-cell-amount"]')?.textContent ?? '';
+        seen.set(id, { id, at, amount, text: cell.textContent ?? '' });
+      }
+      if (top >= scroller.scrollHeight - scroller.clientHeight) break;
+    }
+    scroller.scrollTop = 0;
+    return [...seen.values()].sort((a, b) => a.at - b.at);
+  });
 
 const amountOf = (text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
 
@@ -41,7 +62,8 @@ export async function ordersListShowsTheOrdersNewestFirstAndSortsThemByValue(t) 
   await waitVisible(page, 'orders-list', 30000);
   for (const title of ['Nr zamówienia:', 'Status:', 'Wartość zamówienia:']) await showsText(page, title);
   // Newest first; the order without a date comes last.
-  assert.deepEqual(await cellIds(page), [
+  const cells = await listedCells(page);
+  const newestFirst = [
     '7001',
     '7002',
     '7003',
@@ -53,18 +75,23 @@ export async function ordersListShowsTheOrdersNewestFirstAndSortsThemByValue(t) 
     '7010',
     '7011',
     '7009',
-  ]);
-  const offline = page.getByTestId('order-cell-7008');
-  assert.match(await offline.innerText(), /Zamówienie Offline/);
-  assert.equal(await offline.getByTestId('order-cell-status').innerText(), 'Zakończone');
-  assert.equal(await offline.getByTestId('order-cell-open').count(), 0);
+  ];
+  assert.deepEqual(
+    cells.map((cell) => cell.id),
+    newestFirst,
+  );
+  const offline = cells.find((cell) => cell.id === '7008');
+  assert.match(offline.text, /Zamówienie Offline/);
+  assert.match(offline.text, /Status:Zakończone/);
+  assert.doesNotMatch(offline.text, /ZOBACZ/);
 
   await page.getByTestId('orders-sort').click();
   await visible(page, 'Od najdroższych').click();
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="orders-sort"]')?.textContent?.includes('Od najdroższych'),
   );
-  const amounts = await page.getByTestId('order-cell-amount').allInnerTexts();
+  const amounts = (await listedCells(page)).map((cell) => cell.amount);
+  assert.equal(amounts.length, 11);
   const values = amounts.map(amountOf);
   assert.ok(
     amounts.every((text) => text.endsWith(`${nbsp}zł`)),
@@ -119,29 +146,32 @@ export async function ordersFinishedOrderShowsItsTimelineDetailsAndTheReturnsShe
 
 export async function ordersTrackingOpensTheFirstTrackingAddress(t) {
   const page = await launchedWithHooks(t, { signedIn: true });
-  // The browser is the system's: record what would be handed to it.
-  await page.evaluate(() => {
-    globalThis.__openedAddresses = [];
-    globalThis.open = (address) => {
-      globalThis.__openedAddresses.push(String(address));
-      return null;
-    };
+  // The carrier's site is outside: whatever reaches for it is recorded and answered here.
+  const reached = [];
+  await page.context().route('https://tracktrace.zelvora.example/**', (route) => {
+    reached.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Śledzenie</p>' });
   });
   await openOrders(page);
   await openOrder(page, '7005');
   await page.getByTestId('order-details-track').click();
-  await page.waitForFunction(
-    () => (globalThis.__zelvoraE2e.externalLaunches?.() ?? globalThis.__openedAddresses).length > 0,
-    undefined,
-    { timeout: 15000 },
-  );
-  const opened = await page.evaluate(() =>
-    (globalThis.__zelvoraE2e.externalLaunches?.() ?? globalThis.__openedAddresses).map((entry) =>
-      typeof entry === 'string' ? entry : (entry.address ?? entry.url ?? JSON.stringify(entry)),
-    ),
-  );
+  const recorded = async () => {
+    const launches = await page
+      .evaluate(() => globalThis.__zelvoraE2e?.externalLaunches?.() ?? [])
+      .catch(() => []);
+    return [
+      ...reached,
+      ...launches.map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry))),
+    ];
+  };
+  let opened = [];
+  for (let waited = 0; waited < 15000 && opened.length === 0; waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    opened = await recorded();
+  }
   assert.ok(
-    opened.some((address) => address.includes('https://tracktrace.zelvora.example/7005')),
+    opened.length > 0 &&
+      opened.every((address) => address.includes('https://tracktrace.zelvora.example/7005')),
     JSON.stringify(opened),
   );
 }

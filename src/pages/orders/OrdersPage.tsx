@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
@@ -26,6 +27,8 @@ import {
 import { OrderCell } from './widgets/OrderCell';
 
 const fetch = (bloc: OrdersBloc) => bloc.add(new FetchOrdersRequested());
+
+const CellGap = () => <View style={styles.gap} />;
 
 /** "Zakupy": the shopper's orders with the sort selector and the way to the more-information page. */
 export function OrdersPage() {
@@ -56,29 +59,34 @@ export function OrdersPage() {
   } else if (state instanceof OrdersFetchSuccess) {
     key = 'orders';
     body = (
-      <ScrollView contentContainerStyle={styles.list} testID="orders-list">
-        <View style={styles.header}>
-          <View style={styles.selector} testID="orders-sort">
-            <AppDropdownMenu
-              items={state.sortTypes.map(OrdersSortTypeExtension.title)}
-              selectedValue={OrdersSortTypeExtension.title(state.selectedSortType)}
-              height={45}
-              onSelected={(title) => {
-                const type = OrdersSortTypeExtension.fromTitle(title);
-                if (type !== undefined) bloc.add(new OrdersSortTypeSelected(type));
-              }}
+      <FlashList
+        testID="orders-list"
+        data={state.orders}
+        keyExtractor={(order, index) => order.id ?? `order-${index}`}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.selector} testID="orders-sort">
+              <AppDropdownMenu
+                items={state.sortTypes.map(OrdersSortTypeExtension.title)}
+                selectedValue={OrdersSortTypeExtension.title(state.selectedSortType)}
+                height={45}
+                onSelected={(title) => {
+                  const type = OrdersSortTypeExtension.fromTitle(title);
+                  if (type !== undefined) bloc.add(new OrdersSortTypeSelected(type));
+                }}
+              />
+            </View>
+            <RightArrowButton
+              title={texts.ordersMoreInfoTitle}
+              onTap={() => void pushNamed('orders/more')}
+              testID="orders-more"
             />
           </View>
-          <RightArrowButton
-            title={texts.ordersMoreInfoTitle}
-            onTap={() => void pushNamed('orders/more')}
-            testID="orders-more"
-          />
-        </View>
-        {state.orders.map((order, index) => (
-          <OrderCell key={order.id ?? `order-${index}`} order={order} onOpen={() => open(order)} />
-        ))}
-      </ScrollView>
+        }
+        ItemSeparatorComponent={CellGap}
+        ListFooterComponent={CellGap}
+        renderItem={({ item }) => <OrderCell order={item} onOpen={() => open(item)} />}
+      />
     );
   }
 
@@ -95,14 +103,13 @@ export function OrdersPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.lightGrey },
   white: { flex: 1, backgroundColor: AppPalette.white },
-  list: { paddingBottom: 30, gap: 15 },
+  gap: { height: 15 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingTop: 20,
-    zIndex: 1,
+    paddingVertical: 20,
   },
   selector: { width: 180 },
 });
