@@ -57,7 +57,7 @@ function exportWeb(cwd, outputDir, extraEnv = {}) {
 }
 
 /** A tiny Expo app beside ours, built by the same toolchain from our node_modules. */
-function buildTinyApp(name, source) {
+export function buildTinyApp(name, source) {
   progress(`building the ${name} page`);
   const dir = path.join(root, '.tmp', name);
   rmSync(dir, { recursive: true, force: true });
@@ -108,7 +108,7 @@ const contentTypes = {
 };
 
 /** A plain static server with a single-page fallback, for the minimal app. */
-function serveDir(dir) {
+export function serveDir(dir) {
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(dir, `.${urlPath}`);

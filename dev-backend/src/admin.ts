@@ -128,7 +128,7 @@ const handlers: Record<string, AdminHandler> = {
       const order = seeded[index % seeded.length]!;
       return index < seeded.length ? order : { ...order, id: state.nextId('order') };
     });
-    return ok({ count });
+    return ok({ count, orders: account.orders.map(({ id, createdAt }) => ({ id, createdAt })) });
   },
   // What the DPD return code call answers for the sample account (any text, e.g. in lower case).
   'POST /__admin/orders/transport-code': (body, _query, { state }) => {
