@@ -83,7 +83,7 @@ const buildRows = () =>
     '  createElement(View, { testID: `bench-row-${index}`, style: { height: 96, borderBottomWidth: 1 } },',
     '    createElement(Text, null, item));',
     'registerRootComponent(() =>',
-    "  createElement(View, { style: { height: '100vh' } },",
+    "  createElement(View, { style: { height: '100vh', width: '100vw' } },",
     "    createElement(FlashList, { testID: 'bench-rows', data: rows, renderItem: row })));",
     '',
   ]);
@@ -105,10 +105,11 @@ export async function run(context) {
     context.progress('building the test web app');
     buildWeb(root, port);
   }
+  // Built before the stand-in starts: the build blocks this process for a while.
+  const rowsServed = await serveDir(buildRows());
   const standIn = await startStandIn(root, port, { ZELVORA_DIST_DIR: testBuildDir(root) });
   const browser = await context.browser();
   const times = { orders: [], rows: [] };
-  const rowsServed = await serveDir(buildRows());
   try {
     const answer = await fetch(`${standIn.base}/__admin/orders/list`, {
       method: 'POST',
