@@ -1,5 +1,6 @@
 // An orders list of 300 orders with thumbnails, from the orders answer to the last cell scrolled
 // into view, beside a plain FlashList of 300 text rows from its data to its last row in view.
+import { backendClient } from '../e2e/support/backend.mjs';
 import { buildWeb, builtPort, rebuildReason, testBuildDir } from '../e2e/support/build.mjs';
 import { waitGone, waitVisible } from '../e2e/support/expect.mjs';
 import { portToUse, startStandIn } from '../e2e/support/server.mjs';
@@ -50,7 +51,7 @@ const ordersAnsweredAt = (page) =>
     { timeout: timeoutMs },
   );
 
-async function ordersRun(page, lastId) {
+async function ordersRun(page, backend, lastId) {
   await page.reload({ waitUntil: 'commit' });
   await waitVisible(page, 'page-dashboard', timeoutMs);
   await waitGone(page, 'splash-overlay', 5000);
@@ -62,12 +63,21 @@ async function ordersRun(page, lastId) {
   await page.evaluate(() => performance.clearResourceTimings());
   await page.evaluate(() => globalThis.__zelvoraE2e.openOrders());
   const answeredAt = await (await ordersAnsweredAt(page)).jsonValue();
-  await page.locator('[data-testid="orders-list"]').waitFor({ timeout: timeoutMs });
+  const firstAt = await (
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid^="order-cell-"]')?.getBoundingClientRect();
+        return box && box.height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: timeoutMs },
+    )
+  ).jsonValue();
   const inViewAt = await page.evaluate(scrollUntilInView, {
     listSelector: '[data-testid="orders-list"]',
     cellSelector: `[data-testid="order-cell-${lastId}"]`,
   });
-  return inViewAt - answeredAt;
+  return { first: firstAt - answeredAt, last: inViewAt - answeredAt };
 }
 
 const buildRows = () =>
@@ -109,7 +119,7 @@ export async function run(context) {
   const rowsServed = await serveDir(buildRows());
   const standIn = await startStandIn(root, port, { ZELVORA_DIST_DIR: testBuildDir(root) });
   const browser = await context.browser();
-  const times = { orders: [], rows: [] };
+  const times = { first: [], orders: [], rows: [] };
   try {
     const answer = await fetch(`${standIn.base}/__admin/orders/list`, {
       method: 'POST',
@@ -132,7 +142,9 @@ export async function run(context) {
       const rowsPage = await rowsContext.newPage();
       for (let i = 0; i < runs; i += 1) {
         context.progress(`run ${i + 1} of ${runs}`);
-        times.orders.push(await ordersRun(page, lastId));
+        const { first, last } = await ordersRun(page, backendClient(standIn.base), lastId);
+        times.first.push(first);
+        times.orders.push(last);
         times.rows.push(await rowsRun(rowsPage, rowsServed.url));
       }
     } finally {
@@ -143,10 +155,16 @@ export async function run(context) {
     await rowsServed.close();
     await standIn.stop();
   }
+  const first = median(times.first);
   const orders = median(times.orders);
   const rows = median(times.rows);
   const ratio = rows > 0 ? orders / rows : Number.NaN;
   return [
+    {
+      label: 'orders list: answer → first cell drawn',
+      figures: { medianMs: first, runsMs: times.first },
+      text: `${first.toFixed(0)} ms`,
+    },
     {
       label: `orders list, ${count} orders with thumbnails`,
       figures: { medianMs: orders, runsMs: times.orders },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,10 +36,13 @@ export function OrdersPage() {
   const { bloc, pushNamed } = useBlocPage(OrdersBloc, { pageName: 'OrdersPage', fetchBaseData: fetch });
   const state = useBlocState(bloc);
 
-  const open = (order: OrderModel) => {
-    if (order.id === undefined) return;
-    void pushNamed('orders/order_details', { arguments: OrderDetailsArguments(order.id) });
-  };
+  const open = useCallback(
+    (order: OrderModel) => {
+      if (order.id === undefined) return;
+      void pushNamed('orders/order_details', { arguments: OrderDetailsArguments(order.id) });
+    },
+    [pushNamed],
+  );
 
   let key = 'none';
   let body: ReactNode = null;
@@ -85,7 +88,7 @@ export function OrdersPage() {
         }
         ItemSeparatorComponent={CellGap}
         ListFooterComponent={CellGap}
-        renderItem={({ item }) => <OrderCell order={item} onOpen={() => open(item)} />}
+        renderItem={({ item }) => <OrderCell order={item} onOpen={open} />}
       />
     );
   }

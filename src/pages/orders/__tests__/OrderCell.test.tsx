@@ -43,6 +43,7 @@ test.each([
   if (opens) {
     fireEvent.press(screen.getByTestId('order-cell-open'));
     expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen.mock.calls[0][0].id).toBe('1');
   } else {
     expect(screen.queryByTestId('order-cell-open')).toBeNull();
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { DateExtension } from '@/extensions/DateExtensions';
@@ -56,8 +56,13 @@ function ThumbnailsRow({ order }: { order: OrderModel }) {
   );
 }
 
+export interface OrderCellProps {
+  readonly order: OrderModel;
+  readonly onOpen: (order: OrderModel) => void;
+}
+
 /** One order of the list: date, number, status, value, thumbnails and, while active, the delivery time. */
-export function OrderCell({ order, onOpen }: { order: OrderModel; onOpen: () => void }) {
+export const OrderCell = memo(function OrderCell({ order, onOpen }: OrderCellProps) {
   const texts = S.of();
   const online = order.offline !== true;
   const status = online ? (order.status?.name ?? '') : texts.orderDetailsStatusTimelineRealizedTitle;
@@ -87,7 +92,7 @@ export function OrderCell({ order, onOpen }: { order: OrderModel; onOpen: () => 
             {online ? (
               <RightArrowButton
                 title={texts.orderCellMoreButtonTitle}
-                onTap={onOpen}
+                onTap={() => onOpen(order)}
                 isUpperCase
                 isShortArrow={false}
                 testID="order-cell-open"
@@ -108,7 +113,7 @@ export function OrderCell({ order, onOpen }: { order: OrderModel; onOpen: () => 
       {online && order.isActive ? <OrderExpectedDeliveryTime deliveryDate={order.deliveryDate} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
