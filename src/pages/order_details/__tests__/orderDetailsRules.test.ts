@@ -1,6 +1,6 @@
 import { AddressModel } from '@/models/address/AddressModel';
 import { OrderStatusCode } from '@/models/order/OrderModels';
-import { order } from '@/pages/orders/__tests__/orderFixtures';
+import { order } from '@/pages/orders/testing/orderFixtures';
 
 import { trackingAddressToOpen } from '../OrderDetailsPage';
 import {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { product } from '@/blocs/testing/holderFixtures';
 import { OrderStatusCode } from '@/models/order/OrderModels';
-import { order } from '@/pages/orders/__tests__/orderFixtures';
+import { order } from '@/pages/orders/testing/orderFixtures';
 
 import { OrderDetailsBaseInfoCard, OrderDetailsDetailedInfoCard } from '../widgets/OrderDetailsCards';
 import { OrderDetailsProductCell } from '../widgets/OrderDetailsProductCell';

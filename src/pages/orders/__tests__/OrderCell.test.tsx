@@ -4,7 +4,7 @@ import { OrderStatusCode } from '@/models/order/OrderModels';
 
 import { OrderCell } from '../widgets/OrderCell';
 import { OrderExpectedDeliveryTime } from '../widgets/OrderExpectedDeliveryTime';
-import { order, productsOf } from './orderFixtures';
+import { order, productsOf } from '../testing/orderFixtures';
 
 const layoutOf = (width: number, height = 46) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 

@@ -4,7 +4,7 @@ import { OrderStatusCode } from '@/models/order/OrderModels';
 import { OrderModelListExtensions } from '../models/OrderModelListExtensions';
 import { OrdersSortType, OrdersSortTypeExtension, offeredOrdersSortTypes } from '../models/OrdersSortType';
 import { deliverySentence, orderStatusColor, thumbnailsLayout } from '../widgets/orderCellLayout';
-import { order } from './orderFixtures';
+import { order } from '../testing/orderFixtures';
 
 const dated = (id: string, date?: string) =>
   order({ id, createdAt: date === undefined ? undefined : new Date(date) });
