@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const platformOsRule = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Use a platform file.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,9 +14,20 @@ module.exports = defineConfig([
   {
     rules: {
       // Platform code lives in platform files only.
+      'no-restricted-syntax': ['error', platformOsRule],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Use a platform file.' },
+        platformOsRule,
+        // react-native-web drops it, so a selected or checked control reads as a plain one on the web.
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded.',
+        },
       ],
     },
   },

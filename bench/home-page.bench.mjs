@@ -1,7 +1,7 @@
 import { waitVisible } from '../e2e/support/expect.mjs';
 import { buildWeb, rebuildReason, testBuildDir } from '../e2e/support/build.mjs';
 import { freePort, startStandIn } from '../e2e/support/server.mjs';
-import { median, minimalText, root } from './support.mjs';
+import { median, medianRow as row, minimalText, root } from './support.mjs';
 
 export const name = 'Home page after navigation in a test build vs a minimal page (median of 5)';
 
@@ -47,11 +47,6 @@ async function minimalRun(browser, viewport, url) {
     await context.close();
   }
 }
-
-const row = (label, values) => {
-  const value = median(values);
-  return { label, figures: { medianMs: value, runsMs: values }, text: `${value.toFixed(0)} ms` };
-};
 
 export async function run(context) {
   const port = await freePort();

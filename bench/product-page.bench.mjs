@@ -3,7 +3,7 @@ import { buildWeb, rebuildReason, testBuildDir } from '../e2e/support/build.mjs'
 import { freePort, startStandIn } from '../e2e/support/server.mjs';
 import { median, root } from './support.mjs';
 
-export const name = 'Product page from a list cell vs a placeholder route, in a test build (median of 5)';
+export const name = 'Product page from a list cell vs the coupons page, in a test build (median of 5)';
 
 const runs = 5;
 const timeoutMs = 30000;
@@ -39,15 +39,13 @@ async function productRun(page) {
   return shownAt - tappedAt;
 }
 
-async function placeholderRun(page) {
+async function couponsRun(page) {
   await readyApp(page);
-  const tappedAt = await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
-  // Other tabs' first pages are placeholders too: the one naming the route counts.
+  const tappedAt = await page.evaluate(() => globalThis.__zelvoraE2e.openCouponsListRoute());
+  // The page counts once its list or its empty list is laid out, not its loading body.
   const shownAt = await visibleAt(page, () => {
-    const shown = [...document.querySelectorAll('[data-testid="placeholder-route-name"]')].some(
-      (node) => node.textContent?.includes('coupons/list') && node.getBoundingClientRect().width > 0,
-    );
-    return shown ? performance.now() : false;
+    const list = document.querySelector('[data-testid="coupons-page-list"]');
+    return list && list.getBoundingClientRect().width > 0 ? performance.now() : false;
   });
   return shownAt - tappedAt;
 }
@@ -62,13 +60,13 @@ export async function run(context) {
     const page = await browserContext.newPage();
     await page.goto(`${standIn.base}/`, { waitUntil: 'commit' });
     await waitVisible(page, 'page-onboarding', timeoutMs);
-    const times = { product: [], placeholder: [] };
+    const times = { product: [], coupons: [] };
     for (let i = 0; i < runs; i += 1) {
       times.product.push(await productRun(page));
-      times.placeholder.push(await placeholderRun(page));
+      times.coupons.push(await couponsRun(page));
     }
     const product = median(times.product);
-    const placeholder = median(times.placeholder);
+    const coupons = median(times.coupons);
     return [
       {
         label: 'tap on a product cell → its name',
@@ -76,14 +74,14 @@ export async function run(context) {
         text: `${product.toFixed(0)} ms`,
       },
       {
-        label: 'open a placeholder route',
-        figures: { medianMs: placeholder, runsMs: times.placeholder },
-        text: `${placeholder.toFixed(0)} ms`,
+        label: 'open the coupons page',
+        figures: { medianMs: coupons, runsMs: times.coupons },
+        text: `${coupons.toFixed(0)} ms`,
       },
       {
-        label: 'ratio (product / placeholder)',
-        figures: { ratio: product / placeholder },
-        text: (product / placeholder).toFixed(2),
+        label: 'ratio (product / coupons page)',
+        figures: { ratio: product / coupons },
+        text: (product / coupons).toFixed(2),
       },
     ];
   } finally {

@@ -136,6 +136,12 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** A result row of timed runs: their median in milliseconds. */
+export const medianRow = (label, values) => {
+  const value = median(values);
+  return { label, figures: { medianMs: value, runsMs: values }, text: `${value.toFixed(0)} ms` };
+};
+
 const benchAppDir = path.join(root, '.tmp', 'bench-app');
 const benchPortFile = path.join(root, '.tmp', 'bench-port.json');
 

@@ -4,8 +4,11 @@
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const schemes = ['tel', 'mailto', 'https', 'http'];
-// The Mail application's own scheme, to open its inbox after a password-reset mail.
-const iosOnlySchemes = ['message'];
+// The Mail application's own scheme, to open its inbox after a password-reset mail; Apple Maps and
+// Google Maps, for directions to a shop or pick-up point.
+const iosOnlySchemes = ['message', 'maps', 'comgooglemaps'];
+// Google Maps' turn-by-turn directions.
+const androidOnlySchemes = ['google.navigation'];
 
 function withIosQueries(config) {
   return withInfoPlist(config, (next) => {
@@ -25,7 +28,7 @@ function withAndroidQueries(config) {
     const present = new Set(
       queries.intent.flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
     );
-    for (const scheme of schemes) {
+    for (const scheme of [...schemes, ...androidOnlySchemes]) {
       if (present.has(scheme)) continue;
       queries.intent.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

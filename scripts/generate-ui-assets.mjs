@@ -216,10 +216,12 @@ function errorView() {
   return c.png;
 }
 
-function mapPin(color, ring) {
-  const c = canvas(72, 108);
-  c.paint(pin(72, 108), hex(color));
-  c.paint(disc(36, 36, ring), hex('#FFFFFF'));
+// Drawn at the size the map shows them (64 × 108, 1.4 times that when selected, ORLEN 112 × 142),
+// so no device scales a pin picture at run time.
+function mapPin(color, ringFraction, width, height) {
+  const c = canvas(width, height);
+  c.paint(pin(width, height), hex(color));
+  c.paint(disc(width / 2, width / 2, (width / 2 - 2) * ringFraction), hex('#FFFFFF'));
   return c.png;
 }
 
@@ -229,9 +231,10 @@ const pictures = {
   barcode: barcode(),
   coupons: coupons(),
   error_view: errorView(),
-  location_orlen_pin: mapPin('#DB3830', 12),
-  location_orlen_selected_pin: mapPin('#A62116', 16),
-  location_pin: mapPin('#FFCD50', 12),
+  location_orlen_pin: mapPin('#DB3830', 0.35, 112, 142),
+  location_orlen_selected_pin: mapPin('#A62116', 0.47, 112, 142),
+  location_pin: mapPin('#FFCD50', 0.35, 64, 108),
+  location_pin_selected: mapPin('#FFCD50', 0.35, 90, 151),
 };
 for (const [name, png] of Object.entries(pictures))
   writeFileSync(join(pngDir, `${name}.png`), PNG.sync.write(png));

@@ -20,6 +20,8 @@ const bad = (error: string): AdminAnswer => ({ status: 400, json: { error } });
 const asObject = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
+const manyActionTypes = ['OPEN_APP', 'DEEP_LINKING', 'OPEN_URL'] as const;
+
 type AdminHandler = (body: unknown, query: URLSearchParams, context: AdminContext) => AdminAnswer;
 
 const handlers: Record<string, AdminHandler> = {
@@ -96,6 +98,24 @@ const handlers: Record<string, AdminHandler> = {
     account.activeCouponCode = code;
     return ok({ code });
   },
+  // The sample account with long club lists: a points history of `entries` changes, the last one on
+  // 01.01.2000, and a wishlist of the first `products` products.
+  'POST /__admin/club/large-lists': (body, _query, { state }) => {
+    const { entries = 1000, products = 200 } = asObject(body);
+    if (!Number.isInteger(entries) || !Number.isInteger(products))
+      return bad('entries and products must be integers');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    const count = entries as number;
+    account.user.pointsHistory = Array.from({ length: count }, (_, index) => ({
+      label: index % 3 === 0 ? 'client.removePoints' : 'points.loyalty',
+      points: index % 3 === 0 ? -(index % 50) : 10 + (index % 90),
+      approvalDate: index === count - 1 ? '2000-01-01T12:00:00' : '2026-03-01T12:00:00',
+      expirationDate: index % 2 === 0 ? '2027-03-01' : null,
+    }));
+    account.wishlist = state.seed.products.slice(0, products as number).map((product) => product.id);
+    return ok({ entries: count, products: account.wishlist.length });
+  },
   'POST /__admin/tokens/expire': (body, _query, { state }) => {
     // Access tokens always; refresh and anonymous tokens only when asked, to test failed renewals.
     const { refresh, anonymous } = asObject(body);
@@ -138,6 +158,29 @@ const handlers: Record<string, AdminHandler> = {
     if (!account) return bad('the sample account is missing');
     account.transportCode = code;
     return ok({ code });
+  },
+  // The sample account's inbox replaced by that many entries, newest first, of all three action types.
+  'POST /__admin/notifications/many': (body, _query, { state }) => {
+    const { count } = asObject(body);
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 10000)
+      return bad('count must be an integer from 0 to 10000');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    const start = Date.parse('2026-04-30T12:00:00.000Z');
+    account.notifications = Array.from({ length: count as number }, (_, index) => {
+      const actionType = manyActionTypes[index % manyActionTypes.length] ?? 'OPEN_APP';
+      return {
+        id: state.nextNotificationId(),
+        title: `Powiadomienie ${index + 1}`,
+        body: `Treść powiadomienia numer ${index + 1}.`,
+        actionType,
+        actionItem: actionType === 'OPEN_APP' ? null : `https://www.zelvora.example/promocje/${index + 1}`,
+        hashId: `many-${index + 1}`,
+        createdAt: new Date(start - index * 3_600_000).toISOString(),
+        opened: index % 2 === 1,
+      };
+    });
+    return ok({ count });
   },
 };
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { dashboardWithHooks, openDressesFromTheMenu } from '../support/app.mjs';
 import { waitGone, waitVisible } from '../support/expect.mjs';
 
 /**
@@ -122,4 +123,71 @@ export async function theTabsAreNamedAndTheirIconsAddNoNamelessImages(t) {
     (node) => node.name === '',
   );
   assert.deepEqual(namelessImages, [], 'images without a name are read out in the tab bar');
+}
+
+const statesOf = async (page, role, name) =>
+  (await accessibilityTree(page))
+    .filter((node) => node.role === role && node.name === name)
+    .map((node) => node.states);
+
+export async function theListsChosenCategoryAndChosenSortReachTheAccessibilityTree(t) {
+  const page = await dashboardWithHooks(t);
+  await openDressesFromTheMenu(page);
+  await page.waitForTimeout(500);
+
+  // The strip marks the list's own category, and only it.
+  const dashboardTabs = ['Start', 'Menu', 'Karta', 'Koszyk', 'Profil'];
+  const strip = (await accessibilityTree(page)).filter(
+    (node) => node.role === 'tab' && !dashboardTabs.includes(node.name),
+  );
+  assert.deepEqual(
+    strip.filter((node) => isOn(node.states.selected)).map((node) => node.name),
+    ['Sukienki'],
+  );
+  assert.ok(
+    strip.some((node) => node.name === 'Koszule i bluzki'),
+    `the strip reads ${JSON.stringify(strip)}`,
+  );
+
+  await page.locator('[data-testid="product-list-sort"]').first().click();
+  await waitVisible(page, 'bottom-sheet-wrap', 10000);
+  await page.waitForTimeout(500);
+  const radios = (await accessibilityTree(page)).filter((node) => node.role === 'radio');
+  assert.ok(radios.length > 1, 'the sort sheet has no radios');
+  assert.equal(
+    radios.filter((node) => node.states.checked === 'true').length,
+    1,
+    `the sort sheet reports ${JSON.stringify(radios)}`,
+  );
+}
+
+export async function aTickedConsentReadsAsChecked(t) {
+  const page = await dashboardWithHooks(t);
+  await page.evaluate(() => globalThis.__zelvoraE2e.openAuth('plain'));
+  await waitVisible(page, 'authentication-next');
+  await page.locator('[data-testid="authentication-email"] input').first().fill('ola.nowa@example.pl');
+  await page.locator('[data-testid="authentication-next"]:visible').first().click();
+  await waitVisible(page, 'page-sign-up');
+  const field = (testId) => page.locator(`[data-testid="${testId}"] input`).first();
+  await field('sign-up-password').fill('Haslo123!');
+  await field('sign-up-first-name').fill('Ola');
+  await field('sign-up-last-name').fill('Nowa');
+  await field('sign-up-phone').pressSequentially('600100200');
+  await page.locator('[data-testid="sign-up-next"]:visible').first().click();
+  await waitVisible(page, 'page-consents');
+
+  const all = 'Zaznacz wszystkie';
+  assert.deepEqual(
+    (await statesOf(page, 'checkbox', all)).map((states) => states.checked),
+    ['false'],
+  );
+  await page.getByRole('checkbox', { name: all }).click();
+  await page.waitForTimeout(300);
+  const consents = (await accessibilityTree(page)).filter((node) => node.role === 'checkbox');
+  assert.ok(consents.length > 1, 'no consents');
+  assert.deepEqual(
+    consents.filter((node) => node.states.checked !== 'true').map((node) => node.name),
+    [],
+    'a ticked consent does not read as checked',
+  );
 }

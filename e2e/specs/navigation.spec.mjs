@@ -29,6 +29,20 @@ async function shownRoute(page, expected) {
   assert.ok(exact.length > 0, `no placeholder shows exactly "${expected}"`);
 }
 
+/** The inbox answers only a signed-in shopper. */
+async function signIn(page) {
+  await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
+  await page.evaluate(() => globalThis.__zelvoraE2e.signIn('anna.kowalska@example.pl', 'Haslo123!'));
+}
+
+/** The inbox, pushed by the placeholder's link, on the stack that is on screen. */
+async function shownInbox(page) {
+  await page
+    .locator('[data-testid="notifications-list-page"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+}
+
 async function selectedTab(page) {
   for (const name of ['home', 'menu', 'card', 'basket', 'profile']) {
     if ((await tab(page, name).getAttribute('aria-selected')) === 'true') return name;
@@ -51,30 +65,32 @@ export async function laterLaunchShowsTheDashboardWithTheFiveTabs(t) {
 
 export async function tappingTheTabOnScreenReturnsToItsFirstPage(t) {
   const page = await openDashboard(t);
+  await signIn(page);
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownRoute(page, 'notifications/list');
+  await shownInbox(page);
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   assert.equal(await selectedTab(page), 'profile');
 }
 
 export async function switchingTabsKeepsEachStack(t) {
-  // The profile tab still shows its placeholder; the menu tab gets a route no feature serves yet.
+  // The profile tab still shows its placeholder; the menu tab gets the coupons page on its stack.
   const page = await openDashboard(t);
   await page.waitForFunction(() => globalThis.__zelvoraE2e !== undefined, undefined, { timeout: 30000 });
-  await page.evaluate(() => globalThis.__zelvoraE2e.openPlaceholderRoute());
-  await shownRoute(page, 'coupons/list');
+  await signIn(page);
+  await page.evaluate(() => globalThis.__zelvoraE2e.openCouponsListRoute());
+  await waitVisible(page, 'coupons-page');
   assert.equal(await selectedTab(page), 'menu');
   await tab(page, 'profile').click();
   await shownRoute(page, 'profile');
   await page.locator('[data-testid="placeholder-link-notifications/list"]:visible').click();
-  await shownRoute(page, 'notifications/list');
+  await shownInbox(page);
   await tab(page, 'menu').click();
-  await shownRoute(page, 'coupons/list');
+  await waitVisible(page, 'coupons-page');
   await tab(page, 'profile').click();
-  await shownRoute(page, 'notifications/list');
+  await shownInbox(page);
   await tab(page, 'basket').click();
   await waitVisible(page, 'basket-page');
 }
@@ -85,7 +101,8 @@ export async function theCardItemOpensTheClubCardSheetAboveTheCurrentTab(t) {
   await shownRoute(page, 'profile');
   await tab(page, 'card').click();
   const sheet = await waitVisible(page, 'sheet-card');
-  assert.equal(await sheet.locator('[data-testid="placeholder-route-name"]').first().textContent(), 'card');
+  await sheet.locator('[data-testid="card-page"]').waitFor({ state: 'visible', timeout: 15000 });
+  await sheet.getByText('Karta lojalnościowa', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await selectedTab(page), 'profile', 'the card item changed the selected tab');
   await page.locator('[data-testid="sheet-close-area"]').first().click();
   await waitGone(page, 'sheet-card', 5000);

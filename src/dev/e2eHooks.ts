@@ -9,10 +9,13 @@ import { RemoteUsersRepository } from '@/repositories';
 import { authHooks } from './hooks/authHooks';
 import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
+import { clubHooks } from './hooks/clubHooks';
 import { holdersHooks } from './hooks/holdersHooks';
+import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { ordersHooks } from './hooks/ordersHooks';
 import { productHooks } from './hooks/productHooks';
+import { pushHooks } from './hooks/pushHooks';
 import { searchHooks } from './hooks/searchHooks';
 
 /**
@@ -29,6 +32,9 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...basketHooks(blocs),
     ...authHooks(blocs),
     ...ordersHooks(blocs),
+    ...clubHooks(blocs),
+    ...mapPointsHooks(blocs),
+    ...pushHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

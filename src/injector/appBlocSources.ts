@@ -34,11 +34,8 @@ export const registryBlocSources = (): AppBlocSources => ({
       points: () => users.points(),
     };
   },
-  notificationsRepository: () => {
-    const notifications = Injector.resolve(RemoteNotificationsRepository);
-    return { addPush: async (push) => void (await notifications.addPush(push as never)) };
-  },
+  notificationsRepository: () => Injector.resolve(RemoteNotificationsRepository),
   sessionStorage: () => Injector.resolve(SessionStorage),
   storage: () => Injector.resolve(Storage),
-  messaging: () => Injector.resolve(FirebaseMessagingToken),
+  messaging: () => Injector.tryResolve(FirebaseMessagingToken),
 });

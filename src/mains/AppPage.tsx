@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { analyticsNavigatorObserver } from '@/analytics/analyticsNavigatorObserver';
 import { AppBloc } from '@/blocs/app/AppBloc';
@@ -8,6 +8,7 @@ import { LocalizationScope } from '@/l10n';
 import { Injector } from '@/injector/Injector';
 import { FirebaseAnalyticsToken } from '@/injector/tokens';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { followBrowserBack } from '@/platform/system_back';
 import { Routing } from '@/routing/Routing';
 import { BottomSheetHost } from '@/modals/bottom_sheet/BottomSheetHost';
 import { AppThemes } from '@/styles';
@@ -18,6 +19,13 @@ const theme = AppThemes.navigation();
 
 // The registry's single navigator holder keeps the root navigator for code outside pages.
 const rootNavigatorKey = GlobalNavigator.instance.navigatorKey;
+
+// What the navigation container does for Android's back: the deepest stack that can pop does.
+const navigateBack = (): boolean => {
+  if (!rootNavigatorKey.isReady() || !rootNavigatorKey.canGoBack()) return false;
+  rootNavigatorKey.goBack();
+  return true;
+};
 
 export interface AppPageProps {
   readonly initialRoute: string;
@@ -35,6 +43,7 @@ export function AppPage({ initialRoute }: AppPageProps) {
   const [observeScreen] = useState(() =>
     analyticsNavigatorObserver(Injector.tryResolve(FirebaseAnalyticsToken)),
   );
+  useEffect(() => followBrowserBack(navigateBack), []);
   return (
     <LocalizationScope>
       <NavigationContainer

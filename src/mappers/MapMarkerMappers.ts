@@ -1,10 +1,22 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { MapMarker } from '@/models/map/MapCluster';
 import { MapLatLngMappers } from '@/models/map/MapTypes';
+import { pngImageSource } from '@/styles/pngImageSources';
 
-/** A marker as the map view draws it (react-native-maps `Marker` props). */
+export interface MapViewGroupPicture {
+  readonly count: number;
+  readonly color: string;
+  readonly textColor: string;
+  readonly size: number;
+}
+
+/** A marker as the map view draws it (react-native-maps `Marker` props, plus a group's picture). */
 export interface MapViewMarker {
   readonly identifier: string;
-  readonly image?: { readonly uri: string };
+  readonly image?: ImageSourcePropType;
+  readonly imageSize?: { readonly width: number; readonly height: number };
+  readonly group?: MapViewGroupPicture;
   readonly anchor: { readonly x: number; readonly y: number };
   readonly coordinate: { readonly latitude: number; readonly longitude: number };
   readonly onPress?: () => void;
@@ -17,30 +29,24 @@ export interface MapViewMarker {
   readonly zIndex: 0;
 }
 
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-// Hand-rolled: neither Buffer nor a guaranteed btoa exists on every engine the app runs on.
-export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | (b << 8) | c;
-    out += base64Alphabet[(triple >> 18) & 63]! + base64Alphabet[(triple >> 12) & 63]!;
-    out += i + 1 < bytes.length ? base64Alphabet[(triple >> 6) & 63]! : '=';
-    out += i + 2 < bytes.length ? base64Alphabet[triple & 63]! : '=';
-  }
-  return out;
-}
-
 const doNothing = () => undefined;
+
+function pictureOf(marker: MapMarker): Pick<MapViewMarker, 'image' | 'imageSize' | 'group'> {
+  const icon = marker.icon;
+  if (icon === undefined) return {};
+  if (icon.kind === 'group') {
+    const { count, color, textColor, size } = icon;
+    return { group: { count, color, textColor, size } };
+  }
+  return { image: pngImageSource(icon.asset), imageSize: { width: icon.width, height: icon.height } };
+}
 
 export const MapMarkerMappers = Object.freeze({
   mapToGoogleMarker: (marker: MapMarker): MapViewMarker => {
     const position = MapLatLngMappers.mapToGoogleLatLng(marker.position);
-    const icon = marker.icon ?? new Uint8Array();
     return {
       identifier: marker.markerId ?? '',
-      image: icon.length > 0 ? { uri: `data:image/png;base64,${toBase64(icon)}` } : undefined,
+      ...pictureOf(marker),
       anchor: marker.anchor,
       coordinate: { latitude: position.latitude, longitude: position.longitude },
       onPress: marker.onTap,

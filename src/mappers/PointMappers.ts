@@ -1,5 +1,5 @@
 import { Constants } from '@/constants/Constants';
-import { MapCluster, type MapMarker } from '@/models/map/MapCluster';
+import { MapCluster, markerDisplay, type MapMarker } from '@/models/map/MapCluster';
 import { MapPointInnerType, MapPointModel } from '@/models/map/MapPointModel';
 import type { MapLatLng } from '@/models/map/MapTypes';
 import {
@@ -133,16 +133,6 @@ export const MapPointModelListMapper = Object.freeze({
       .map((point) => ({ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0 }))
       .filter((position) => position.latitude !== 0 && position.longitude !== 0),
 });
-
-const markerDisplay = {
-  alpha: 1,
-  consumeTapEvents: false,
-  draggable: false,
-  flat: false,
-  rotation: 0,
-  visible: true,
-  zIndex: 0,
-} as const;
 
 export const MapMarkerMappers = Object.freeze({
   mapToMapCluster: (marker: MapMarker): MapCluster =>

@@ -1,9 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
-import type { CartSettingsModel } from '@/models/user/UserModels';
+import type { CartSettingsModel, CouponModel } from '@/models/user/UserModels';
 
 import type { AvailabilityArguments } from './arguments/AvailabilityArguments';
+import type { CouponDetailsArguments } from './arguments/CouponDetailsArguments';
 import type { ProductListArguments } from './arguments/ProductListArguments';
 import type { SizeSelectionArguments } from './arguments/SizeSelectionArguments';
 
@@ -22,6 +23,14 @@ export interface LazyComponents {
     variants: readonly ProductVariantModel[];
     onVariantPressed: (variant: ProductVariantModel) => void;
   }>;
+  readonly CouponsSlider: ComponentType<{
+    coupons: readonly CouponModel[];
+    isUserSignedIn: boolean;
+    showsNoCouponsInfo: boolean;
+    showsHeader: boolean;
+    onCouponPressed: (coupon: CouponModel) => void;
+    onShowAllPressed?: () => void;
+  }>;
 }
 
 /** The sheets other features open, with what they open on. */
@@ -33,15 +42,38 @@ export interface LazySheets {
       userData: { readonly cartSettings?: CartSettingsModel },
     ): void;
   };
+  readonly DeliveryMethodsModalBottomSheet: {
+    show(options?: { onOrderDeliveryMethodUpdated?: () => void }): void;
+  };
   readonly ProductVariantsModalBottomSheet: {
     show(
       variants: readonly ProductVariantModel[],
       onVariantPressed: (variant: ProductVariantModel) => void,
     ): Promise<void>;
   };
+  /** The club coupons sheet; the opener says what showing all of them means. */
+  readonly CouponsModalBottomSheet: { show(onShowAllPressed: () => void): void };
+  readonly CouponDetailsModalBottomSheet: { show(details: CouponDetailsArguments): void };
 }
 
-export type LazyPartSet = LazyComponents & LazySheets;
+/** Dialogs no start screen draws (the push dialogs, one rich dialog at a time). */
+export interface LazyDialogs {
+  readonly DialogFactory: {
+    showRichOkDialog(
+      imageUrl: string | undefined,
+      message: string | undefined,
+      title: string | undefined,
+    ): void;
+    showRichDialogWithAction(
+      imageUrl: string | undefined,
+      message: string | undefined,
+      action: (close: () => void) => void,
+      title: string | undefined,
+    ): void;
+  };
+}
+
+export type LazyPartSet = LazyComponents & LazySheets & LazyDialogs;
 
 let loader: (() => Promise<LazyPartSet>) | undefined;
 

@@ -65,8 +65,8 @@ const routers: Readonly<Record<RouterId, RouterSpec>> = {
   // The home tab also shows the FAQ.
   home: { prefix: 'home', asksFirst: ['clipboard', 'coupons', 'faq', 'notifications', 'products'] },
   mapPoints: { prefix: 'map_points', asksFirst: [] },
-  // A product page in the menu tab opens the coupons list on the same stack.
-  menu: { prefix: 'menu', asksFirst: ['clipboard', 'coupons', 'notifications', 'products'] },
+  // A product page in the menu tab opens the coupons list on the same stack, and its panel the FAQ.
+  menu: { prefix: 'menu', asksFirst: ['clipboard', 'coupons', 'faq', 'notifications', 'products'] },
   notifications: { prefix: 'notifications', asksFirst: [] },
   orders: { prefix: 'orders', asksFirst: [] },
   productReturn: { asksFirst: ['profile'] },
@@ -88,7 +88,10 @@ const routers: Readonly<Record<RouterId, RouterSpec>> = {
   search: { prefix: 'search', asksFirst: [] },
 };
 
-/** The routers the root generator asks, in order; a product page on the root stack opens its coupons there. */
+/**
+ * The routers the root generator asks, in order; a product page on the root stack opens its coupons
+ * there, and the coupons page's panel the FAQ.
+ */
 const rootRouters: readonly RouterId[] = [
   'addresses',
   'auth',
@@ -97,6 +100,7 @@ const rootRouters: readonly RouterId[] = [
   'card',
   'clipboard',
   'coupons',
+  'faq',
   'home',
   'mapPoints',
   'menu',

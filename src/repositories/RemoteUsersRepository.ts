@@ -167,7 +167,10 @@ export class RemoteUsersRepository implements UsersRepository {
   }
 
   async points(): Promise<BaseResponse<Points>> {
-    return singleOf('Points', await this.client.request({ path: users.points }));
+    const answer = await this.client.request({ path: users.points });
+    // An empty body is a balance without values, not a malformed answer.
+    const isEmpty = typeof answer.data === 'string' && answer.data.trim() === '';
+    return singleOf('Points', isEmpty ? { ...answer, data: null } : answer);
   }
 
   async historyPoints(): Promise<BaseListResponse<Points>> {

@@ -13,8 +13,8 @@ import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
 import { UserDataBloc } from '@/blocs/user_data/UserDataBloc';
 import { type Bloc, useOptionalBloc } from '@/lib/bloc';
 import { RouteNames } from '@/navigation/routeNames';
-import { SheetNavigators } from '@/navigation/SheetNavigators';
 import { dispatchOnRootOf, type GlobalNavigator } from '@/navigators/GlobalNavigator';
+import { CardModalBottomSheet } from '@/pages/card/CardModalBottomSheet';
 
 import {
   onCartChanged,
@@ -109,7 +109,7 @@ export function coordinate(blocs: CoordinatedBlocs, navigator: GlobalNavigator):
     // The start-up fetches of the coupon and the user data can also answer before this runs.
     listen(blocs.coupons, (_previous, state) => onCouponsChanged(state, blocs), { replay: true }),
     listen(blocs.dashboard, (_previous, state) => {
-      if (state.showCard) SheetNavigators.show('card');
+      if (state.showCard) CardModalBottomSheet.show();
     }),
     // One maintenance page per break: a break ends with an answer that reports none.
     listen(

@@ -6,11 +6,22 @@
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';
 export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { DeliveryMethodsModalBottomSheet } from '@/pages/basket_process/delivery_methods/DeliveryMethodsModalBottomSheet';
+export { DeliveryMethodsRoute } from '@/pages/basket_process/delivery_methods/DeliveryMethodsRoute';
+export { CardRoute } from '@/pages/card/CardRoute';
+export { ClipboardRoute } from '@/pages/clipboard/ClipboardPage';
+export { CouponDetailsModalBottomSheet } from '@/pages/coupons/CouponDetailsModalBottomSheet';
+export { CouponsModalBottomSheet, CouponsRoute } from '@/pages/coupons/CouponsRoute';
+export { PointsHistoryRoute } from '@/pages/points_history/PointsHistoryPage';
+export { TasksRoute } from '@/pages/tasks/TasksPage';
+export { CouponsSlider } from '@/widgets/coupons/CouponsSlider';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
+export { MapPointsRoute } from '@/pages/map_points/MapPointsRoute';
+export { NotificationsListRoute, NotificationsSettingsRoute } from '@/pages/notifications/notificationsFeature';
 export { OrderDetailsRoute } from '@/pages/order_details/OrderDetailsRoute';
 export { OrdersRoute } from '@/pages/orders/OrdersRoute';
 export { OrdersMoreInfoPage as OrdersMoreInfoRoute } from '@/pages/orders_more_info/OrdersMoreInfoPage';
@@ -27,3 +38,4 @@ export { SearchRoute } from '@/pages/search/SearchRoute';
 export { WebViewRoute } from '@/pages/web_view/WebViewRoute';
 export { AppBarcodeScanner, readCodeWithStandInCamera } from '@/widgets/barcode_scanner/AppBarcodeScanner';
 export { BottomSheetLayer } from '@/modals/bottom_sheet/BottomSheetLayer';
+export { DialogFactory } from '@/modals/dialog/DialogFactory';

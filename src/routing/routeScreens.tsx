@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AppSliderData } from '@/commons/AppSliderData';
+import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 import { ReadyPages } from '@/navigation/readyPages';
 import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } from '@/navigation/routeNames';
 import type { RouteScreen, RouteScreenProps } from '@/navigation/routeScreenTypes';
@@ -22,6 +23,8 @@ export type { RouteScreen, RouteScreenProps } from '@/navigation/routeScreenType
 // The onboarding page shares these with the feature chunk (src/routing/lazyFeatures.ts). Referred
 // to here, they stay in the start scripts and make no common chunk that would load at start.
 void [AppSliderData, FullErrorContainer];
+// The product-added sheet shares the sheet opener with the feature chunk, for the same reason.
+void BaseModalBottomSheet;
 
 function DashboardRoute({ route }: RouteScreenProps) {
   return <DashboardPage arguments={DashboardArguments.read(route.params)} />;

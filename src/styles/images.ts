@@ -8,6 +8,7 @@ export const pngImageNames = [
   'location_orlen_pin',
   'location_orlen_selected_pin',
   'location_pin',
+  'location_pin_selected',
 ] as const;
 
 export const svgImageNames = [

@@ -12,6 +12,7 @@ const sources: Readonly<Record<string, ImageSourcePropType>> = {
   [AppImages.pngImages
     .locationOrlenSelectedPin]: require('../../assets/png_images/location_orlen_selected_pin.png'),
   [AppImages.pngImages.locationPin]: require('../../assets/png_images/location_pin.png'),
+  [AppImages.pngImages.locationPinSelected]: require('../../assets/png_images/location_pin_selected.png'),
 };
 
 /** The bundled picture of a png asset path from `AppImages.pngImages`. */

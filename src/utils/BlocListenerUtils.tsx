@@ -1,6 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
+import { MessagingBloc, PushHandleSuccess } from '@/blocs/messaging/MessagingBloc';
+import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocListener, useOptionalBloc } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 
@@ -26,6 +29,50 @@ function ClipboardProductsListener({
   );
 }
 
+// A push handled before any listener was mounted (the launch message) still counts once.
+const deliveredPushes = new WeakSet<PushHandleSuccess>();
+
+function PushHandledListener({
+  onHandled,
+  children,
+}: {
+  onHandled: (state: PushHandleSuccess) => void;
+  children: ReactNode;
+}) {
+  const messaging = useOptionalBloc(MessagingBloc);
+  const handled = useEffectEvent(onHandled);
+  useEffect(() => {
+    if (!messaging) return;
+    const deliver = (state: unknown) => {
+      if (!(state instanceof PushHandleSuccess)) return;
+      deliveredPushes.add(state);
+      handled(state);
+    };
+    const current = messaging.state;
+    if (current instanceof PushHandleSuccess && !deliveredPushes.has(current)) deliver(current);
+    const subscription = messaging.stream.subscribe(deliver);
+    return () => subscription.unsubscribe();
+  }, [messaging]);
+  return <>{children}</>;
+}
+
+function BasketProcessSessionListener({ children }: { children: ReactNode }) {
+  const session = useOptionalBloc(SessionBloc);
+  const navigation = useNavigation();
+  if (session === undefined) return <>{children}</>;
+  return (
+    <BlocListener
+      bloc={session}
+      listener={() => {
+        // A checkout begun under one session must not go on under another.
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      }}
+    >
+      {children}
+    </BlocListener>
+  );
+}
+
 /** Listeners that several pages wrap themselves in. */
 export const BlocListenerUtils = Object.freeze({
   /** Calls the action with every product the wishlist reports as changed. */
@@ -34,5 +81,15 @@ export const BlocListenerUtils = Object.freeze({
     children: ReactNode,
   ): ReactElement {
     return <ClipboardProductsListener onUpdated={onUpdated}>{children}</ClipboardProductsListener>;
+  },
+
+  /** Calls the action with every push the messaging holder hands on. */
+  onPushHandled(onHandled: (state: PushHandleSuccess) => void, children: ReactNode): ReactElement {
+    return <PushHandledListener onHandled={onHandled}>{children}</PushHandledListener>;
+  },
+
+  /** For the checkout pages: any change of the session pops the page's navigator to its first route. */
+  basketProcessSessionListener(children: ReactNode): ReactElement {
+    return <BasketProcessSessionListener>{children}</BasketProcessSessionListener>;
   },
 });

@@ -1,6 +1,10 @@
-import { deviceLocation, type DevicePosition } from '@/platform/location';
+import type { MapLatLng } from '@/models/map/MapTypes';
+import { deviceLocation, type DevicePosition, type Placemark } from '@/platform/location';
 
-export type { DevicePosition } from '@/platform/location';
+export type { DevicePosition, Placemark } from '@/platform/location';
+
+const earthRadiusInMeters = 6_371_009;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 export const LocationUtils = Object.freeze({
   /** May the position be read: asks once when refused before, never when refused for good. */
@@ -23,5 +27,24 @@ export const LocationUtils = Object.freeze({
         return undefined;
       }
     }
+  },
+
+  /** The first postal address found for the position, or none. */
+  async placemarks(position: DevicePosition): Promise<Placemark | undefined> {
+    const found = await deviceLocation.placemarks({
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+    return found[0];
+  },
+
+  /** Great-circle distance (haversine). */
+  calculateDistanceInMeters(from: MapLatLng, to: MapLatLng): number {
+    const dLat = radians(to.latitude - from.latitude);
+    const dLng = radians(to.longitude - from.longitude);
+    const h =
+      Math.sin(dLat / 2) ** 2 +
+      Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
+    return 2 * earthRadiusInMeters * Math.asin(Math.min(1, Math.sqrt(h)));
   },
 });

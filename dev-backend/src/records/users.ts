@@ -66,5 +66,6 @@ export const pointsRecord = (entry: SeedPointsEntry) => ({
   approval_date: entry.approvalDate,
   expiration_date: entry.expirationDate,
   label: entry.label,
-  points: entry.points,
+  // The history sends amounts without a sign; the label says whether they were added or taken.
+  points: Math.abs(entry.points),
 });

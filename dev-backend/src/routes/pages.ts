@@ -6,6 +6,10 @@ import { accountOf, objectBody } from './session';
 const couponByCode = (request: ApiRequest, code: unknown) =>
   typeof code === 'string' ? request.state.seed.coupons.find((coupon) => coupon.code === code) : undefined;
 
+// Guests see the coupons too (under the anonymous token), none of them active.
+const activeCodeOf = (request: ApiRequest): string | null =>
+  request.auth.kind === 'user' ? request.auth.account.activeCouponCode : null;
+
 const switchCoupon = (on: boolean) => (request: ApiRequest) => {
   const coupon = couponByCode(request, objectBody(request).code);
   if (!coupon) return failure(404, 'Nie znaleziono kuponu.');
@@ -35,9 +39,9 @@ export const pageRoutes: Route[] = [
   {
     method: 'GET',
     path: '/pages/coupons/',
-    auth: 'user',
+    auth: 'guest',
     handle: (request) => {
-      const active = accountOf(request).activeCouponCode;
+      const active = activeCodeOf(request);
       const records = request.state.seed.coupons.map((c) =>
         couponRecord(c, c.code === active, request.absolute),
       );
@@ -59,13 +63,11 @@ export const pageRoutes: Route[] = [
   {
     method: 'GET',
     path: '/pages/coupons/:code/',
-    auth: 'user',
+    auth: 'guest',
     handle: (request) => {
       const coupon = couponByCode(request, request.params.code);
       if (!coupon) return failure(404, 'Nie znaleziono kuponu.');
-      return json(
-        couponRecord(coupon, coupon.code === accountOf(request).activeCouponCode, request.absolute),
-      );
+      return json(couponRecord(coupon, coupon.code === activeCodeOf(request), request.absolute));
     },
   },
 ];

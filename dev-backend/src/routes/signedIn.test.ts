@@ -71,5 +71,20 @@ test.each([
   const inbox = (await (await running.api('/users/push_notifications/', { token })).json()) as {
     results: unknown[];
   };
-  expect(inbox.results).toHaveLength(status === 201 ? 3 : 2);
+  expect(inbox.results).toHaveLength(status === 201 ? 4 : 3);
+});
+
+test('the admin inbox switch serves that many entries of every action type, and refuses a bad count', async () => {
+  expect((await running.adminPost('/notifications/many', { count: 500 })).status).toBe(200);
+  const inbox = (await (await running.api('/users/push_notifications/', { token })).json()) as {
+    results: { action_type: string; action_item: string | null }[];
+  };
+  expect(inbox.results).toHaveLength(500);
+  expect(new Set(inbox.results.map((entry) => entry.action_type))).toEqual(
+    new Set(['OPEN_APP', 'DEEP_LINKING', 'OPEN_URL']),
+  );
+  expect(
+    inbox.results.every((entry) => entry.action_item === null || entry.action_item.startsWith('https://')),
+  ).toBe(true);
+  expect((await running.adminPost('/notifications/many', { count: -1 })).status).toBe(400);
 });

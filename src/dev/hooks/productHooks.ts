@@ -1,7 +1,10 @@
+import { StackActions } from '@react-navigation/native';
+
 import { DashboardChangeTabAndPushNamed, DashboardTab } from '@/blocs/dashboard/DashboardBloc';
 import { Injector } from '@/injector/Injector';
 import { ProductListMapper } from '@/mappers/ProductMappers';
 import { ProductsRequest } from '@/networking/requests/ProductsRequest';
+import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
 import { RemoteProductsRepository } from '@/repositories';
@@ -32,11 +35,15 @@ export function productHooks(blocs: AppBlocs): Record<string, unknown> {
     async openProductFromList(categoryId: number, productId?: number): Promise<string | undefined> {
       return (await tapListProduct(categoryId, productId))?.name;
     },
-    /** A route no feature serves yet, in the same tab: the placeholder page. */
-    openPlaceholderRoute(): number {
+    /** The coupons page on the menu tab's stack, as a product page's coupon bar would reach it. */
+    openCouponsListRoute(): number {
       const tappedAt = performance.now();
       blocs.dashboard.add(new DashboardChangeTabAndPushNamed(DashboardTab.menu, 'coupons/list'));
       return tappedAt;
+    },
+    /** Pushes a route by name on the root stack, as a feature's button does. */
+    openRouteOnRoot(routeName: string): void {
+      GlobalNavigator.instance.dispatchOnRoot(StackActions.push(routeName));
     },
     /** Opens a product by its id alone, as a colour-variant sheet or a banner does. */
     openProductById(productId: number): void {

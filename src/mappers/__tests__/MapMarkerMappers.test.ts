@@ -1,38 +1,27 @@
-import type { MapMarker } from '@/models/map/MapCluster';
+import { markerDisplay, type MapMarker } from '@/models/map/MapCluster';
 import { DeleteAccountRequirement } from '@/models/user/DeleteAccountRequirement';
 
-import { MapMarkerMappers, MapMarkerSetMappers, toBase64 } from '../MapMarkerMappers';
+import { AppImages } from '@/styles/images';
+import { pngImageSource } from '@/styles/pngImageSources';
+
+import { MapMarkerMappers, MapMarkerSetMappers } from '../MapMarkerMappers';
 
 const marker = (overrides: Partial<MapMarker> = {}): MapMarker => ({
   position: { latitude: 95, longitude: 200 },
   markerId: 'pos-1',
   anchor: { x: 0.5, y: 1 },
-  alpha: 1,
-  consumeTapEvents: false,
-  draggable: false,
-  flat: false,
-  rotation: 0,
-  visible: true,
-  zIndex: 0,
+  ...markerDisplay,
   ...overrides,
 });
 
-test.each([
-  [[], ''],
-  [[77], 'TQ=='],
-  [[77, 97], 'TWE='],
-  [[77, 97, 110], 'TWFu'],
-  [[0, 255, 16, 128], 'AP8QgA=='],
-])('base64 of %j is %s', (bytes, expected) => {
-  expect(toBase64(new Uint8Array(bytes))).toBe(expected);
-});
-
-test('a marker becomes the map view marker: clamped position, picture from the bytes, fixed display values', () => {
+test('a pin marker becomes the map view marker: clamped position, bundled picture at its size, fixed display values', () => {
   const onTap = jest.fn();
-  const mapped = MapMarkerMappers.mapToGoogleMarker(marker({ icon: new Uint8Array([77, 97, 110]), onTap }));
+  const icon = { kind: 'pin', asset: AppImages.pngImages.locationPin, width: 64, height: 108 } as const;
+  const mapped = MapMarkerMappers.mapToGoogleMarker(marker({ icon, onTap }));
   expect(mapped).toMatchObject({
     identifier: 'pos-1',
-    image: { uri: 'data:image/png;base64,TWFu' },
+    image: pngImageSource(AppImages.pngImages.locationPin),
+    imageSize: { width: 64, height: 108 },
     anchor: { x: 0.5, y: 1 },
     coordinate: { latitude: 90, longitude: -160 },
     opacity: 1,
@@ -42,12 +31,17 @@ test('a marker becomes the map view marker: clamped position, picture from the b
     rotation: 0,
     zIndex: 0,
   });
+  expect(mapped.group).toBeUndefined();
   mapped.onPress?.();
   expect(onTap).toHaveBeenCalledTimes(1);
   expect(() => mapped.onDragEnd()).not.toThrow();
 });
 
-test('without icon bytes there is no picture; a set maps every marker', () => {
+test('a group marker carries its picture to draw; without an icon there is none; a set maps every marker', () => {
+  const group = { kind: 'group', count: 7, color: '#FFCD50', textColor: '#000000', size: 100 } as const;
+  const mapped = MapMarkerMappers.mapToGoogleMarker(marker({ icon: group }));
+  expect(mapped.group).toEqual({ count: 7, color: '#FFCD50', textColor: '#000000', size: 100 });
+  expect(mapped.image).toBeUndefined();
   expect(MapMarkerMappers.mapToGoogleMarker(marker()).image).toBeUndefined();
   const set = new Set([marker({ markerId: 'a' }), marker({ markerId: 'b' })]);
   expect(MapMarkerSetMappers.mapToGoogleMarkers(set).map((m) => m.identifier)).toEqual(['a', 'b']);

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { S } from '@/generated/l10n';
+import { openAppSettings } from '@/platform/app_settings';
 import { dialogHost, type AlertAction } from '@/widgets/dialogs/dialogHost';
 
 type Callback = () => void;
@@ -115,7 +114,7 @@ export const AlertDialogFactory = Object.freeze({
         closingThen(texts.cancel),
         closingThen(
           texts.locationUnavailableGoToSettingsButton,
-          () => void Linking.openSettings().catch(() => undefined),
+          () => void openAppSettings().catch(() => undefined),
         ),
       ],
     });

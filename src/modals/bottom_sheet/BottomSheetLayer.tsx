@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addBackListener } from '@/platform/system_back';
 import { AppPalette } from '@/styles';
 import { ToolkitLabels } from '@/widgets/accessibility/toolkitLabels';
 
@@ -37,6 +38,15 @@ function Sheet({ sheet }: { sheet: SheetEntry }) {
     ref.current?.present();
     return bottomSheetHost.registerCloser(sheet.id, close);
   }, [sheet.id, close]);
+  // The back closes the newest sheet before it reaches the page under it.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
 
   const isFull = sheet.kind === 'full';
   return (
@@ -60,7 +70,10 @@ function Sheet({ sheet }: { sheet: SheetEntry }) {
     >
       <BottomSheetView
         testID={`bottom-sheet-${sheet.kind}`}
-        style={isFull ? { maxHeight: height - insets.top } : undefined}
+        // A full sheet fills its snap point, so its page sits on the screen's bottom edge and the
+        // closing area takes what is left above; sized by its content it would hang from the top
+        // and end anywhere, across the tab bar's icons included.
+        style={isFull ? [styles.fill, { maxHeight: height - insets.top }] : undefined}
       >
         <SheetCloser.Provider value={close}>
           {isFull ? (
@@ -97,6 +110,8 @@ export function BottomSheetLayer() {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // The sheet's view is laid out from the top only; its bottom edge has to be set.
+  fill: { bottom: 0 },
   closeArea: { minHeight: 64, flexGrow: 1, alignSelf: 'stretch' },
   page: { backgroundColor: AppPalette.white, flexShrink: 1 },
 });

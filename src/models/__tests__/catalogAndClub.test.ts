@@ -113,7 +113,7 @@ describe('club models', () => {
   });
 
   test.each<[string, string, string]>([
-    ['expired points', 'points.expired', '+'],
+    ['expired points', 'points.expired', '-'],
     ['returned points', 'points.returned', '-'],
   ])('%s show %s', (_name, label, symbol) => {
     expect(PointsMapper.mapToModel(Points.fromJson({ label })).symbol).toBe(symbol);

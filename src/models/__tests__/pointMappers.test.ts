@@ -168,7 +168,11 @@ describe('point mappers, one per carrier', () => {
 
   test.each<[number | undefined, string]>([
     [999, '999.0 m'],
+    [999.94, '999.9 m'],
+    // Still below a kilometre, so still metres.
+    [999.96, '1000.0 m'],
     [250, '250.0 m'],
+    [1234, '1.2 km'],
     [1000, '1.0 km'],
     [1500, '1.5 km'],
     [1549, '1.5 km'],

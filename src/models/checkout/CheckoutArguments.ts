@@ -114,3 +114,22 @@ export interface MapPointsPageArguments {
   readonly type: MapPointsType;
 }
 export const MapPointsPageArguments = (fields: MapPointsPageArguments) => fixed(fields);
+
+const deliveryContexts: readonly unknown[] = Object.values(DeliveryMethodsUsageContext);
+
+/**
+ * The delivery page's arguments from route parameters, which may come from anywhere (a restored web
+ * address): an unknown place counts as the checkout step, and only functions count as callbacks.
+ */
+export function readDeliveryMethodsArguments(params: unknown): DeliveryMethodsArguments {
+  const given = (params ?? {}) as Record<string, unknown>;
+  const callback = <F>(value: unknown): F | undefined =>
+    typeof value === 'function' ? (value as F) : undefined;
+  return DeliveryMethodsArguments({
+    usageContext: deliveryContexts.includes(given.usageContext)
+      ? (given.usageContext as DeliveryMethodsUsageContext)
+      : DeliveryMethodsUsageContext.basketMethodSelectionStep,
+    onUserDefaultDeliveryMethodUpdated: callback(given.onUserDefaultDeliveryMethodUpdated),
+    onOrderDeliveryMethodUpdated: callback(given.onOrderDeliveryMethodUpdated),
+  });
+}

@@ -5,6 +5,21 @@ import type { MapCameraPosition, MapLatLng } from './MapTypes';
 export type MarkerTap = () => void;
 
 /**
+ * A marker's picture: a bundled pin drawn at its size, or a group's numbered circle. The map view
+ * draws the group itself (React Native has no canvas to paint it into an image).
+ */
+export type MarkerIcon =
+  | { readonly kind: 'pin'; readonly asset: string; readonly width: number; readonly height: number }
+  | {
+      readonly kind: 'group';
+      readonly count: number;
+      /** `#RRGGBB` */
+      readonly color: string;
+      readonly textColor: string;
+      readonly size: number;
+    };
+
+/**
  * The item the clustering index groups: a plain value whose position, as supercluster reads it,
  * comes from the camera target.
  */
@@ -16,7 +31,7 @@ export class MapCluster {
   readonly pointsSize?: number;
   readonly markerId: string;
   readonly childMarkerId?: string;
-  readonly icon?: Uint8Array;
+  readonly icon?: MarkerIcon;
   readonly onTap?: MarkerTap;
 
   constructor(
@@ -25,7 +40,7 @@ export class MapCluster {
     named: {
       childMarkerId?: string;
       clusterId?: number;
-      icon?: Uint8Array;
+      icon?: MarkerIcon;
       isCluster?: boolean;
       onTap?: MarkerTap;
       pointsSize?: number;
@@ -42,7 +57,7 @@ export class MapCluster {
     this.onTap = named.onTap;
   }
 
-  copyWith(changes: { icon?: Uint8Array; onTap?: MarkerTap }): MapCluster {
+  copyWith(changes: { icon?: MarkerIcon; onTap?: MarkerTap }): MapCluster {
     return new MapCluster(this.cameraPosition, this.id, {
       childMarkerId: this.childMarkerId,
       clusterId: this.clusterId,
@@ -63,11 +78,22 @@ export class MapCluster {
   }
 }
 
+/** The display values every marker of the map has. */
+export const markerDisplay = Object.freeze({
+  alpha: 1,
+  consumeTapEvents: false,
+  draggable: false,
+  flat: false,
+  rotation: 0,
+  visible: true,
+  zIndex: 0,
+} as const);
+
 /** One map marker, independent of the map view. */
 export interface MapMarker {
   readonly position: MapLatLng;
   readonly markerId: string;
-  readonly icon?: Uint8Array;
+  readonly icon?: MarkerIcon;
   readonly anchor: { readonly x: number; readonly y: number };
   readonly onTap?: MarkerTap;
   readonly alpha: 1;

@@ -5,6 +5,11 @@ export interface MapLatLng {
   readonly longitude: number;
 }
 
+export interface MapBounds {
+  readonly northeast: MapLatLng;
+  readonly southwest: MapLatLng;
+}
+
 export interface MapCameraPosition {
   readonly bearing: number;
   readonly target: MapLatLng;
@@ -39,5 +44,13 @@ export const MapLatLngMappers = Object.freeze({
   mapToGoogleLatLng: (position: MapLatLng): MapLatLng => ({
     latitude: Math.min(90, Math.max(-90, position.latitude)),
     longitude: wrapLongitude(position.longitude),
+  }),
+});
+
+export const GoogleLatLngMappers = Object.freeze({
+  /** A device position or a map view's coordinate, as the map layer's own coordinate. */
+  mapToMapLatLng: (position: { readonly latitude: number; readonly longitude: number }): MapLatLng => ({
+    latitude: position.latitude,
+    longitude: position.longitude,
   }),
 });

@@ -4,6 +4,9 @@ import { PointsLabel, TaskCategory } from '@/networking/models/user/UserRecords'
 
 import { fieldsEqual } from '../equality';
 
+// The labels and categories views tell apart, without reaching the records themselves.
+export { PointsLabel, TaskCategory };
+
 export interface UserModel {
   readonly birthDate?: string;
   readonly email?: string;
@@ -150,8 +153,10 @@ export const CouponModelListExtensions = Object.freeze({
   },
 });
 
+// Expired points leave the balance, so they count as taken away.
 const negativeLabels: readonly PointsLabel[] = [
   PointsLabel.clientRemovePoints,
+  PointsLabel.pointsExpired,
   PointsLabel.pointsReturned,
   PointsLabel.pointsReturnedManual,
 ];

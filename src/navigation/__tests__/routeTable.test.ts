@@ -28,14 +28,14 @@ const cases: readonly Case[] = [
   ['root', 'menu', false],
   ['root', 'card', false],
   ['root', 'auth', false],
-  ['root', 'faq/', false],
   ['root', 'orders/', false],
   ['root', 'product_return/steps', false],
   ['root', 'home/anything', false],
   ['root', 'nowhere', false],
   ['root', '', false],
-  // A product page on the root stack opens the coupons list there.
+  // A product page on the root stack opens the coupons list there, and its panel the FAQ.
   ['root', 'coupons/list', true],
+  ['root', 'faq/', true],
   // Home tab.
   ['home', 'home', true],
   ['home', 'products/list', true],
@@ -52,7 +52,7 @@ const cases: readonly Case[] = [
   ['menu', 'clipboard/', true],
   ['menu', 'notifications/list', true],
   ['menu', 'coupons/list', true],
-  ['menu', 'faq/', false],
+  ['menu', 'faq/', true],
   ['menu', 'orders/', false],
   ['menu', 'home', false],
   ['menu', 'dashboard', false],
@@ -154,6 +154,7 @@ test('each stack declares every name it serves once, and no other', () => {
     [
       'clipboard/',
       'coupons/list',
+      'faq/',
       'menu',
       'notifications/list',
       'notifications/settings',
@@ -164,4 +165,24 @@ test('each stack declares every name it serves once, and no other', () => {
     ].sort(),
   );
   expect(servedScreenNames('mapPointsSheet')).toEqual(['map_points/']);
+});
+
+// What the club's screens push onto the stack they are on: each push is served there, except the
+// points history, which covers the whole app from the root stack above the card sheet.
+test.each<[string, StackId, string, boolean]>([
+  ['the card: all coupons', 'cardSheet', 'coupons/list', true],
+  ['the card: all tasks', 'cardSheet', 'card/tasks', true],
+  ['the coupons panel in the card', 'cardSheet', 'faq/', true],
+  ['the heart of a page in the card', 'cardSheet', 'clipboard/', true],
+  ['a product from the wishlist in the card', 'cardSheet', 'products/product_details', true],
+  ['the points history, never inside the card', 'cardSheet', 'profile/points_history', false],
+  ['the points history above the card', 'root', 'profile/points_history', true],
+  ['the scanner of a task', 'root', 'search/barcode_scanner', true],
+  ['the coupons panel on the root stack', 'root', 'faq/', true],
+  ['the coupons panel in the menu tab', 'menu', 'faq/', true],
+  ['the coupons panel in the basket tab', 'basket', 'faq/', true],
+  ['the coupons panel in the home tab', 'home', 'faq/', true],
+  ['the points history of the profile hub', 'profile', 'profile/points_history', true],
+])('%s: %s serves "%s": %s', (_name, stack, name, served) => {
+  expect(resolveRoute(stack, name) !== undefined).toBe(served);
 });

@@ -28,12 +28,17 @@ import {
   MessagingBloc,
   MessagingConfigureRequested,
   SendLocallySavedNotificationsIfNeeded,
+  type MessagingPlatform,
   type PushInbox,
-  type PushPermission,
   type SavedPushStore,
 } from '@/blocs/messaging/MessagingBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
-import { UserDataBloc, UserDataFetchRequested, type UserDataRepository } from '@/blocs/user_data/UserDataBloc';
+import type { Messaging } from '@/platform/firebase';
+import {
+  UserDataBloc,
+  UserDataFetchRequested,
+  type UserDataRepository,
+} from '@/blocs/user_data/UserDataBloc';
 
 type SessionStore = ConstructorParameters<typeof SessionBloc>[1] &
   ConstructorParameters<typeof UserDataBloc>[0];
@@ -47,7 +52,10 @@ export interface AppBlocSources {
   notificationsRepository(): PushInbox;
   sessionStorage(): SessionStore;
   storage(): SavedPushStore;
-  messaging(): PushPermission;
+  /** The push service client; absent in builds without it. */
+  messaging(): Messaging | undefined;
+  /** Tests give fakes; the app uses the platform's facilities. */
+  messagingPlatform?: MessagingPlatform;
   links?: ConstructorParameters<typeof LinksDataBloc>[0];
 }
 
@@ -90,6 +98,7 @@ export function createAppBlocs(sources: AppBlocSources, hasAccessToken: boolean)
     sources.notificationsRepository(),
     sources.sessionStorage(),
     sources.storage(),
+    sources.messagingPlatform,
   );
   messaging.add(new MessagingConfigureRequested(true));
   messaging.add(new SendLocallySavedNotificationsIfNeeded());

@@ -19,8 +19,8 @@ export function AvailabilitySizeCell({
   return (
     <Pressable
       testID={isSelected ? 'availability-size-selected' : 'availability-size'}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       disabled={isSelected}
       onPress={onTap}
       style={[styles.size, isSelected && styles.selectedSize]}

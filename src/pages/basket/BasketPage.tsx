@@ -28,7 +28,9 @@ import { FirebaseRemoteConfigToken } from '@/injector/tokens';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { CartItemModelMappers } from '@/mappers/CartMappers';
 import { AlertDialogFactory } from '@/modals/alert_dialog/AlertDialogFactory';
+import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 import { DeliveryMethodsArguments, DeliveryMethodsUsageContext } from '@/models/checkout/CheckoutArguments';
+import { LazyParts } from '@/navigation/lazyParts';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { LoadingBody, useBlocPage } from '@/pages/bloc_page_state/useBlocPage';
 import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
@@ -91,8 +93,13 @@ export function BasketPage() {
     onDeleteCoupon: (coupon) => coupons.add(new ToggleCouponActivityRequested(coupon)),
     onDeleteDiscountCode: (code) => cart.add(new DeleteDiscountCodeRequested(code)),
     onDeletePaymentVoucher: (id) => cart.add(new DeletePaymentVoucherRequested(id)),
-    // The coupons sheet comes with the club screens; until then its list page stands in.
-    onShowCouponsPressed: () => void pushNamed('coupons/list'),
+    onShowCouponsPressed: () =>
+      void LazyParts.load().then(({ CouponsModalBottomSheet }) =>
+        CouponsModalBottomSheet.show(() => {
+          BaseModalBottomSheet.closeTop();
+          void pushNamed('coupons/list');
+        }),
+      ),
   });
   const lineActions: BasketLineActions = {
     onFavourite: (item) =>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/navigation/routeScreenTypes';
+import { AppPalette } from '@/styles';
 import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
 import { LazyAppBarcodeScanner } from '@/widgets/barcode_scanner/LazyAppBarcodeScanner';
 
@@ -22,7 +23,8 @@ export function BarcodeScannerPage({ onCode }: { onCode: (code: string) => void 
     <View style={styles.page} testID="barcode-scanner-page">
       <LazyAppBarcodeScanner onCode={onCode} />
       <View style={styles.appBar}>
-        <AdaptiveAppBar backgroundColor="transparent" elevation={0} />
+        {/* The camera's picture is mostly dark. */}
+        <AdaptiveAppBar backgroundColor="transparent" elevation={0} foregroundColor={AppPalette.white} />
       </View>
     </View>
   );

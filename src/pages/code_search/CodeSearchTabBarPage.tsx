@@ -74,7 +74,7 @@ export function CodeSearchTabBarPage() {
                 {index > 0 ? <View style={styles.tabDivider} /> : null}
                 <Pressable
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   onPress={() => select(tab)}
                   style={[styles.tab, isSelected ? styles.selectedTab : null]}
                   testID={`code-search-tab-${tab}`}

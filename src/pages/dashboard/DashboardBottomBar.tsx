@@ -158,10 +158,11 @@ const styles = StyleSheet.create({
   flexibleGap: { flex: 1 },
   label: { ...AppTextStyles.content(), fontSize: 10 },
   indicator: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: indicatorColour },
+  // Beside the icon's upper right corner and below the indicator, so neither covers the other.
   badge: {
     position: 'absolute',
-    right: 2,
-    bottom: 11,
+    left: 18,
+    top: -4,
     backgroundColor: badgeColour,
     borderRadius: 20,
     padding: 4,

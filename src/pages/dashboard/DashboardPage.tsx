@@ -1,6 +1,6 @@
 import { StackActions, TabActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAnalytics } from '@/analytics/CommonAnalytics';
 import { CartDataBloc } from '@/blocs/cart/CartDataBloc';
@@ -20,12 +20,14 @@ import { LoyaltyDataBloc, LoyaltyDataRefreshPointsRequested } from '@/blocs/loya
 import { useBlocSelector, useOptionalBloc } from '@/lib/bloc';
 import { NavigationUtils } from '@/navigation/NavigationUtils';
 import { RouteStacks, StackNavigationRegistryContext, type RouteStackProps } from '@/navigation/RouteStacks';
+import { addBackListener } from '@/platform/system_back';
 
 import { useSplashOverlay } from '../app/splash/useSplashOverlay';
 import { useBlocPage } from '../bloc_page_state/useBlocPage';
 import { useAppVersionCheck } from '../update/useAppVersionCheck';
 import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
+import { DashboardPushListener } from './DashboardPushListener';
 import {
   createStagedTabNavigator,
   emitTabPress,
@@ -149,7 +151,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return addBackListener(() => {
         const tab = bloc.state.tab;
         const navigation = navigators.get(tab);
         const action = dashboardBackAction(tab, stackCanPop(navigation));
@@ -157,7 +159,6 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
         if (action === 'toHome') bloc.add(new DashboardChangeTabRequested(DashboardTab.home));
         return action !== 'system';
       });
-      return () => subscription.remove();
     }, [bloc, navigators]),
   );
 
@@ -173,6 +174,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
         </Navigator.Navigator>
       </StackNavigationRegistryContext.Provider>
       {dashboardArguments ? null : <SplashOverlay />}
+      <DashboardPushListener />
     </View>
   );
 }

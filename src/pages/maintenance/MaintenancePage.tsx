@@ -1,9 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Image as NativeImage, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StringExtensions } from '@/extensions';
+import { addBackListener } from '@/platform/system_back';
 import { AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';
 
@@ -16,10 +17,9 @@ export function MaintenancePage({ arguments: pageArguments }: { arguments: Maint
   const { width } = useWindowDimensions();
   const { title, description, image } = pageArguments.maintenance;
   usePreventRemove(true, () => undefined);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The browser's back is refused too. (Not through the back guard: the update page's chunk holds
+  // that one, and a module two lazily loaded chunks share lands in a common chunk at start.)
+  useEffect(() => addBackListener(() => true), []);
   const logo = pngImageSource(AppImages.pngImages.brandLogoLong);
   return (
     <SafeAreaView style={styles.page} testID="page-maintenance">

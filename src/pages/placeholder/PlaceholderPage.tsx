@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppPalette, AppTextStyles } from '@/styles';
+import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
 
 import { usePage } from '@/navigation/usePage';
 
@@ -17,31 +18,35 @@ export function PlaceholderPage({ routeName, links = [] }: PlaceholderPageProps)
   const texts = S.of();
   return (
     <View style={styles.page} testID="page-placeholder">
-      <Text style={[AppTextStyles.titleDemiStyle(), styles.centred]} accessibilityRole="header">
-        {texts.placeholderPageTitle}
-      </Text>
-      <Text style={[AppTextStyles.title(), styles.centred, styles.name]} testID="placeholder-route-name">
-        {routeName}
-      </Text>
-      {links.map((link) => (
-        <Pressable
-          key={link}
-          onPress={() => void page.pushNamed(link)}
-          accessibilityRole="link"
-          style={styles.link}
-          testID={`placeholder-link-${link}`}
-        >
-          <Text style={AppTextStyles.content()}>{texts.placeholderPageLink(link)}</Text>
-        </Pressable>
-      ))}
+      {/* A pushed placeholder needs its way back like any page. */}
+      <AdaptiveAppBar />
+      <View style={styles.body}>
+        <Text style={[AppTextStyles.titleDemiStyle(), styles.centred]} accessibilityRole="header">
+          {texts.placeholderPageTitle}
+        </Text>
+        <Text style={[AppTextStyles.title(), styles.centred, styles.name]} testID="placeholder-route-name">
+          {routeName}
+        </Text>
+        {links.map((link) => (
+          <Pressable
+            key={link}
+            onPress={() => void page.pushNamed(link)}
+            accessibilityRole="link"
+            style={styles.link}
+            testID={`placeholder-link-${link}`}
+          >
+            <Text style={AppTextStyles.content()}>{texts.placeholderPageLink(link)}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
+  page: { flex: 1, backgroundColor: AppPalette.white },
+  body: {
     flex: 1,
-    backgroundColor: AppPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -23,6 +23,7 @@ import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductSizeType } from '@/models/product/ProductSmallModels';
+import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 import { AvailabilityArguments } from '@/navigation/arguments/AvailabilityArguments';
 import { SizeSelectionArguments } from '@/navigation/arguments/SizeSelectionArguments';
 import { LazyParts } from '@/navigation/lazyParts';
@@ -146,7 +147,14 @@ export function ProductDetailsPage() {
       const coupon = coupons.state.coupon;
       if (coupon) coupons.add(new ToggleCouponActivityRequested(coupon));
     },
-    onShowCoupons: () => void page.pushNamed('coupons/list'),
+    // The list opens on the page's own stack, which sheets would cover: the sheet goes first.
+    onShowCoupons: () =>
+      void LazyParts.load().then(({ CouponsModalBottomSheet }) =>
+        CouponsModalBottomSheet.show(() => {
+          BaseModalBottomSheet.closeTop();
+          void page.pushNamed('coupons/list');
+        }),
+      ),
     onFetchReviews: () => bloc.add(new FetchProductReviewsRequested()),
     onSliderProductPressed: (product) => {
       AppSyneriseAnalytics.logRecommendationClickEvent(product);

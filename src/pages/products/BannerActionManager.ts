@@ -3,6 +3,7 @@ import {
   DashboardChangeTabAndPushPageWithoutAnimation,
 } from '@/blocs/dashboard/DashboardBloc';
 import { S } from '@/generated/l10n';
+import { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
 import { MapPointsType } from '@/models/map/MapTypes';
 import { BannerForwardingType, BannerZone, type Banner } from '@/models/home/HomeSectionModels';
 import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
@@ -64,14 +65,16 @@ class BannerAction {
   }
 
   private navigateToMap(): void {
-    this.context.pushOnRoot('map_points/', {
-      title: S.current.mapPointsShopsAppBarTitle,
-      selectedPoint: undefined,
-      isBottomSheet: false,
-      onPointSelected: undefined,
-      isSelectionMode: false,
-      type: MapPointsType.shops,
-    });
+    this.context.pushOnRoot(
+      'map_points/',
+      MapPointsPageArguments({
+        title: S.current.mapPointsShopsAppBarTitle,
+        isBottomSheet: false,
+        onSelect: undefined,
+        isSelectionMode: false,
+        type: MapPointsType.shops,
+      }),
+    );
   }
 
   private navigateToWebView(title: string | undefined, address: string | undefined): void {

@@ -119,5 +119,7 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.white },
-  field: { flex: 1, paddingRight: 20 },
+  // The bar centres its title between two 56-wide sides; the field starts after the back button
+  // and runs to 20 from the screen's right edge.
+  field: { alignSelf: 'stretch', justifyContent: 'center', marginRight: -56, paddingRight: 20 },
 });

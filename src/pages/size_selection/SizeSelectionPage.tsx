@@ -71,7 +71,11 @@ export function SizeSelectionPage() {
             title={texts.sizeTableWebViewTitle}
             fontSize={11}
             leadingIconPath={AppImages.svgImages.tapeMeasure}
-            onPressed={() => NavigationUtils.openSizeChartWeb()}
+            onPressed={() => {
+              // Sheets are drawn above every screen: the table would open under this one.
+              closeSheet?.();
+              NavigationUtils.openSizeChartWeb();
+            }}
             testID="size-table-button"
           />
         </View>

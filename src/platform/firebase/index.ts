@@ -110,6 +110,7 @@ const tokenListeners = new Set<Listener<string>>();
 let permission: PushPermission = 'notDetermined';
 let grantOnRequest = false;
 let initialNotification: PushMessage | null = null;
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
 function listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
   listeners.add(listener);
@@ -135,7 +136,9 @@ const messaging: Messaging = {
     initialNotification = null;
     return message;
   },
-  setBackgroundMessageHandler: () => {},
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
+  },
 };
 
 export function getMessaging(): Messaging {
@@ -145,6 +148,21 @@ export function getMessaging(): Messaging {
 /** Tests: whether a permission request is granted (default: refused). */
 export function __setGrantPushPermission(grant: boolean): void {
   grantOnRequest = grant;
+}
+
+/** Tests: the permission as the system would report it now. */
+export function __setPushPermission(given: PushPermission): void {
+  permission = given;
+}
+
+/** Tests: a message received while the app is in the background; runs the registered handler. */
+export async function __emitBackgroundMessage(message: PushMessage): Promise<void> {
+  if (!backgroundHandler) throw new Error('No background message handler is registered');
+  await backgroundHandler(message);
+}
+
+export function __hasBackgroundMessageHandler(): boolean {
+  return backgroundHandler !== undefined;
 }
 
 export function __setInitialNotification(message: PushMessage | null): void {
@@ -175,4 +193,5 @@ export function __resetFirebase(): void {
   permission = 'notDetermined';
   grantOnRequest = false;
   initialNotification = null;
+  backgroundHandler = undefined;
 }

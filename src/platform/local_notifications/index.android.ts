@@ -1,5 +1,9 @@
-import { createAndroidChannel, notifeeNotifications } from './notifeeNotifications';
+import {
+  createAndroidChannel,
+  notifeeNotifications,
+  openAndroidNotificationSettings,
+} from './notifeeNotifications';
 
 export * from './types';
 
-export const localNotifications = notifeeNotifications(createAndroidChannel);
+export const localNotifications = notifeeNotifications(createAndroidChannel, openAndroidNotificationSettings);

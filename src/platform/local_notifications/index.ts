@@ -16,6 +16,8 @@ let badgeCount = 0;
 let permission: NotificationPermission = 'notDetermined';
 let grantOnRequest = false;
 let nextId = 1;
+let backgroundHandler: ((event: NotificationEvent) => Promise<void>) | undefined;
+let openSettingsCalls = 0;
 
 export const localNotifications: LocalNotifications = {
   createChannel: async () => {},
@@ -28,15 +30,24 @@ export const localNotifications: LocalNotifications = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
-  onBackgroundEvent: () => {},
+  onBackgroundEvent: (handler) => {
+    backgroundHandler = handler;
+  },
   getInitialNotification: async () => null,
   setBadgeCount: async (count) => {
     badgeCount = count;
+  },
+  cancel: async (id) => {
+    const index = displayed.findIndex((entry) => entry.id === id);
+    if (index >= 0) displayed.splice(index, 1);
   },
   getPermission: async () => permission,
   requestPermission: async () => {
     permission = grantOnRequest ? 'granted' : 'denied';
     return permission;
+  },
+  openSettings: async () => {
+    openSettingsCalls += 1;
   },
 };
 
@@ -52,12 +63,33 @@ export function __setGrantNotificationPermission(grant: boolean): void {
   grantOnRequest = grant;
 }
 
-/** Simulates a tap on a displayed notification. */
-export function __pressNotification(id: string): void {
+/** Tests: the permission as the system would report it now. */
+export function __setNotificationPermission(given: NotificationPermission): void {
+  permission = given;
+}
+
+/** How often the app opened the system's notification settings. */
+export function __openSettingsCalls(): number {
+  return openSettingsCalls;
+}
+
+function pressEvent(id: string): NotificationEvent {
   const notification = displayed.find((entry) => entry.id === id);
   if (!notification) throw new Error(`No displayed notification ${id}`);
-  const event: NotificationEvent = { type: 'press', notification: { id, data: notification.data } };
+  return { type: 'press', notification: { id, data: notification.data } };
+}
+
+/** Simulates a tap on a displayed notification while the app is in the foreground. */
+export function __pressNotification(id: string): void {
+  const event = pressEvent(id);
   listeners.forEach((listener) => listener(event));
+}
+
+/** Simulates a tap while the app is in the background: the handler registered at start gets it. */
+export async function __pressNotificationInBackground(id: string): Promise<void> {
+  const event = pressEvent(id);
+  if (!backgroundHandler) throw new Error('No background event handler is registered');
+  await backgroundHandler(event);
 }
 
 export function __resetLocalNotifications(): void {
@@ -67,4 +99,6 @@ export function __resetLocalNotifications(): void {
   permission = 'notDetermined';
   grantOnRequest = false;
   nextId = 1;
+  backgroundHandler = undefined;
+  openSettingsCalls = 0;
 }

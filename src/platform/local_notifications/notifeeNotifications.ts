@@ -24,6 +24,9 @@ const IMPORTANCE: Record<NotificationChannel['importance'], AndroidImportance> =
   low: AndroidImportance.LOW,
 };
 
+/** Android's own page of the app's notification settings. */
+export const openAndroidNotificationSettings = (): Promise<void> => notifee.openNotificationSettings();
+
 export async function createAndroidChannel(channel: NotificationChannel): Promise<void> {
   await notifee.createChannel({
     id: channel.id,
@@ -71,9 +74,14 @@ function toPermission(status: AuthorizationStatus): NotificationPermission {
   }
 }
 
-export function notifeeNotifications(createChannel: LocalNotifications['createChannel']): LocalNotifications {
+export function notifeeNotifications(
+  createChannel: LocalNotifications['createChannel'],
+  openSettings: LocalNotifications['openSettings'],
+): LocalNotifications {
   return {
     createChannel,
+    openSettings,
+    cancel: (id) => notifee.cancelNotification(id),
     display: (notification) => notifee.displayNotification(toNotifee(notification)),
     onForegroundEvent: (listener) => notifee.onForegroundEvent((event) => listener(toEvent(event))),
     onBackgroundEvent: (handler) => notifee.onBackgroundEvent((event) => handler(toEvent(event))),

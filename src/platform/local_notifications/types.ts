@@ -35,9 +35,13 @@ export interface LocalNotifications {
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
   /** The notification whose tap launched the app, if any. */
   getInitialNotification(): Promise<NotificationEvent['notification'] | null>;
+  /** Removes a displayed notification from the tray. */
+  cancel(id: string): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   getPermission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
+  /** Opens the system's notification settings of this app. */
+  openSettings(): Promise<void>;
 }
 
 export const DEFAULT_CHANNEL_ID = 'basic';

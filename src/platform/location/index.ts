@@ -1,6 +1,7 @@
+import { placemarkNear } from './polishCities';
 import type { DeviceLocation, DevicePosition, LocationPermission } from './types';
 
-export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
+export type { DeviceLocation, DevicePosition, LocationPermission, Placemark } from './types';
 
 const PERMISSION_DENIED = 1;
 let lastKnown: DevicePosition | undefined;
@@ -26,17 +27,22 @@ function readPosition(): Promise<DevicePosition> {
   });
 }
 
+/** The site's geolocation permission, or undefined where the browser cannot tell. */
+async function permissionState(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's geolocation; the browser itself asks the user, once per site. */
 export const deviceLocation: DeviceLocation = {
   async checkPermission(): Promise<LocationPermission> {
-    try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
-      if (status.state === 'granted') return 'granted';
-      // A browser never asks again once the site is blocked.
-      return status.state === 'denied' ? 'deniedForever' : 'undetermined';
-    } catch {
-      return 'undetermined';
-    }
+    const state = await permissionState();
+    if (state === 'granted') return 'granted';
+    // A browser never asks again once the site is blocked.
+    return state === 'denied' ? 'deniedForever' : 'undetermined';
   },
   async requestPermission(): Promise<LocationPermission> {
     try {
@@ -47,6 +53,15 @@ export const deviceLocation: DeviceLocation = {
       return code === PERMISSION_DENIED ? 'denied' : 'granted';
     }
   },
-  currentPosition: readPosition,
+  // Reading the position asks for no permission, as on devices: where the browser would ask, it fails.
+  async currentPosition() {
+    if ((await permissionState()) === 'prompt') throw new Error('Location not allowed yet');
+    return readPosition();
+  },
   lastKnownPosition: async () => lastKnown,
+  // Browsers have no geocoder of their own: the nearest of a few Polish cities stands in.
+  placemarks: async (position) => {
+    const found = placemarkNear(position);
+    return found === undefined ? [] : [found];
+  },
 };

@@ -102,10 +102,10 @@ describe('dimensions, insets and decorations', () => {
 });
 
 describe('image paths', () => {
-  test('there are 7 pictures and 72 icons, and every path resolves to a file', () => {
+  test('there are 8 pictures and 72 icons, and every path resolves to a file', () => {
     const png = Object.values(AppImages.pngImages);
     const svg = Object.values(AppImages.svgImages);
-    expect(png).toHaveLength(7);
+    expect(png).toHaveLength(8);
     expect(svg).toHaveLength(72);
     for (const path of [...png, ...svg]) expect(existsSync(join(root, path))).toBe(true);
   });

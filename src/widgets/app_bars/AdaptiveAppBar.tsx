@@ -19,12 +19,20 @@ export interface AdaptiveAppBarProps {
   readonly isFullScreenDialog?: boolean;
   readonly toolbarHeight?: number;
   readonly titleSpacing?: number;
+  /** The colour of the default back arrow or close cross; white over a dark picture. */
+  readonly foregroundColor?: string;
 }
 
 const defaultToolbarHeight = 56;
 
 /** The leading view a route gets by default: nothing on the first route of a stack. */
-export function DefaultLeading({ isFullScreenDialog = false }: { isFullScreenDialog?: boolean }) {
+export function DefaultLeading({
+  isFullScreenDialog = false,
+  color = AppPalette.black,
+}: {
+  isFullScreenDialog?: boolean;
+  color?: string;
+}) {
   const navigation = useContext(NavigationContext);
   if (navigation === undefined || !navigation.canGoBack()) return null;
   if (isFullScreenDialog) {
@@ -34,7 +42,7 @@ export function DefaultLeading({ isFullScreenDialog = false }: { isFullScreenDia
         accessibilityLabel={ToolkitLabels.close}
         onPress={() => navigation.goBack()}
       >
-        <AppIcon path={AppImages.svgImages.close} size={16} color={AppPalette.black} />
+        <AppIcon path={AppImages.svgImages.close} size={16} color={color} />
       </AppBarIconButton>
     );
   }
@@ -48,7 +56,7 @@ export function DefaultLeading({ isFullScreenDialog = false }: { isFullScreenDia
           if (navigation.canGoBack()) navigation.goBack();
         }}
       >
-        <AppIcon path={AppImages.svgImages.arrowLeftShort} width={9} height={17} color={AppPalette.black} />
+        <AppIcon path={AppImages.svgImages.arrowLeftShort} width={9} height={17} color={color} />
       </AppBarIconButton>
     </View>
   );
@@ -65,9 +73,14 @@ export function AdaptiveAppBar({
   isFullScreenDialog,
   toolbarHeight = defaultToolbarHeight,
   titleSpacing = 16,
+  foregroundColor,
 }: AdaptiveAppBarProps) {
   const leadingView =
-    leading === undefined ? <DefaultLeading isFullScreenDialog={isFullScreenDialog} /> : leading;
+    leading === undefined ? (
+      <DefaultLeading isFullScreenDialog={isFullScreenDialog} color={foregroundColor} />
+    ) : (
+      leading
+    );
   return (
     <View
       testID="app-bar"

@@ -306,7 +306,8 @@ const styles = StyleSheet.create({
   hiddenTextPadding: { paddingTop: 18, paddingRight: 0, paddingBottom: 9 },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // Without minWidth a web input keeps its intrinsic width of about 20 characters and overflows a narrow box.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
   rightEnd: { justifyContent: 'center' },
   rightScope: { marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   eye: { marginRight: 13 },

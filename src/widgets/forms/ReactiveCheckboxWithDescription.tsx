@@ -24,7 +24,7 @@ export function ReactiveCheckboxWithDescription({
       style={styles.row}
       onPress={onTap}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={description}
     >
       <AppCheckbox

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
 import { MapPointsType } from '@/models/map/MapTypes';
 import { usePage } from '@/navigation/usePage';
 import { AppIcon, AppImages, AppPalette, pngImageSource } from '@/styles';
@@ -18,14 +19,13 @@ export function HomeAppBar() {
   const openShops = () => {
     void pushNamed('map_points/', {
       rootNavigator: true,
-      arguments: {
+      arguments: MapPointsPageArguments({
         title,
-        selectedPoint: undefined,
         isBottomSheet: false,
-        onPointSelected: undefined,
+        onSelect: undefined,
         isSelectionMode: false,
         type: MapPointsType.shops,
-      },
+      }),
     });
   };
   return (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/models/product/ProductModel';
 import { AppPalette } from '@/styles';
@@ -46,15 +46,17 @@ export const ProductGridCell = memo(function ProductGridCell({
         />
       }
     >
-      <CellName product={product} />
-      <CellPrice product={product} />
-      <CellVariantsAndLogo
-        testID={testID}
-        product={product}
-        maxVariants={3}
-        spacing={3}
-        onVariantsPressed={onVariantsPressed}
-      />
+      <View style={styles.texts} testID={`${testID}.texts`}>
+        <CellName product={product} />
+        <CellPrice product={product} />
+        <CellVariantsAndLogo
+          testID={testID}
+          product={product}
+          maxVariants={3}
+          spacing={3}
+          onVariantsPressed={onVariantsPressed}
+        />
+      </View>
     </CellFrame>
   );
 });
@@ -62,4 +64,6 @@ export const ProductGridCell = memo(function ProductGridCell({
 const styles = StyleSheet.create({
   cell: { flex: 1, backgroundColor: AppPalette.white, overflow: 'hidden' },
   picture: { marginTop: 10, width: '100%', aspectRatio: 1 },
+  // The heart's inset: the texts line up with it and stay off the screen's edge.
+  texts: { paddingHorizontal: 12 },
 });

@@ -1,3 +1,4 @@
+import { fakeLocalNotifications, fakeMessagingPlatform } from '@/blocs/messaging/testing/messagingFakes';
 import { SessionActive, SessionInactive } from '@/blocs/session/SessionBloc';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
@@ -7,6 +8,7 @@ import { createAppBlocs, providedOrder, type AppBlocSources } from '../appBlocs'
 
 function recordingSources() {
   const calls: string[] = [];
+  const notifications = fakeLocalNotifications('notDetermined');
   const record =
     <T>(name: string, value: T) =>
     async () => {
@@ -16,8 +18,8 @@ function recordingSources() {
   const sources: AppBlocSources = {
     pagesRepository: () =>
       ({
-      maintenance: record('maintenance', { isActive: false }),
-      currentCoupon: record('activeCoupon', new BaseResponse({})),
+        maintenance: record('maintenance', { isActive: false }),
+        currentCoupon: record('activeCoupon', new BaseResponse({})),
       }) as never,
     ordersRepository: () => ({ cart: record('cart', new BaseResponse({})) }) as never,
     productsRepository: () => ({ clipboard: record('clipboard', new BaseListResponse([])) }) as never,
@@ -40,7 +42,14 @@ function recordingSources() {
       putStringList: async () => undefined,
       remove: async () => undefined,
     }),
-    messaging: () => ({ requestPermission: record('pushPermission', 'granted') }),
+    messaging: () => undefined,
+    messagingPlatform: {
+      ...fakeMessagingPlatform(notifications).platform,
+      localNotifications: {
+        ...notifications.facility,
+        requestPermission: record('pushPermission', 'granted' as const),
+      },
+    },
     links: { getInitialURL: async () => null, addEventListener: () => () => undefined },
   };
   return { calls, sources };

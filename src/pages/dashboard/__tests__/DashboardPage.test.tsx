@@ -208,7 +208,8 @@ test.each([
   expect(badge !== null).toBe(shown);
   if (shown) {
     expect(screen.getByText(count)).toBeTruthy();
-    expect(StyleSheet.flatten(badge!.props.style)).toMatchObject({ right: 2, bottom: 11, padding: 4 });
+    // Beside the 19-wide icon's upper right corner, clear of the indicator along the bar's top.
+    expect(StyleSheet.flatten(badge!.props.style)).toMatchObject({ left: 18, top: -4, padding: 4 });
   }
 });
 

@@ -114,18 +114,18 @@ export function BannersSlider({ banners }: { banners: readonly Banner[] }) {
   );
 }
 
-function CardButton({ button }: { button: CustomBannerButton }) {
+function CardButton({ button, colour = AppPalette.white }: { button: CustomBannerButton; colour?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.cardButton}
+      style={[styles.cardButton, { borderColor: colour }]}
       testID="home-card-button"
       onPress={() => {
         if (present(button.orbelId))
           BannerActionManager.displayProductsList(GlobalNavigator.instance.currentContext, button.orbelId);
       }}
     >
-      <Text style={AppTextStyles.content({ color: AppPalette.white, fontSize: 11 })}>
+      <Text style={AppTextStyles.content({ color: colour, fontSize: 11 })}>
         {(button.text ?? '').toUpperCase()}
       </Text>
     </Pressable>
@@ -187,7 +187,7 @@ export function BannersWithButtonsSlider({ banners }: { banners: readonly Custom
   );
 }
 
-/** Icons with short texts under the section's name; not tappable. */
+/** Icons with their heading, text and buttons under the section's name; the cells themselves are not tappable. */
 export function BannersWithIconsSlider({
   banners,
   title,
@@ -213,14 +213,23 @@ export function BannersWithIconsSlider({
                 shouldUseDefaultPlaceholder
               />
             </View>
+            {present(item.heading) ? (
+              <Text
+                style={[AppTextStyles.contentWithMediumHeight(), styles.bold, styles.centred]}
+                testID="home-icon-heading"
+              >
+                {item.heading}
+              </Text>
+            ) : null}
             <Text
-              style={[AppTextStyles.contentWithMediumHeight(), styles.centred]}
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              minimumFontScale={12 / 13}
+              style={[AppTextStyles.contentWithMediumHeight({ fontSize: 12 }), styles.centred]}
+              testID="home-icon-text"
             >
               {item.text ?? ''}
             </Text>
+            {cardButtons(item).map((button, index) => (
+              <CardButton key={index} button={button} colour={AppPalette.black} />
+            ))}
           </View>
         )}
       />
@@ -259,10 +268,12 @@ const styles = StyleSheet.create({
   },
   secondRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 13 },
   centred: { textAlign: 'center' },
+  bold: { fontWeight: '700' },
   iconsSection: { alignItems: 'center' },
   iconsTitle: { marginBottom: 29 },
-  iconStrip: { height: 87, flexGrow: 0, alignSelf: 'stretch' },
-  iconCell: { width: 121, height: 87, alignItems: 'center', justifyContent: 'space-between' },
+  // The cells grow with their texts instead of cutting them.
+  iconStrip: { minHeight: 87, flexGrow: 0, alignSelf: 'stretch' },
+  iconCell: { width: 121, minHeight: 87, alignItems: 'center', gap: 6 },
   iconCircle: {
     width: 57,
     height: 57,

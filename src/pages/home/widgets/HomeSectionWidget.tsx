@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
 
 import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
 import { SessionActive, SessionBloc } from '@/blocs/session/SessionBloc';
@@ -15,15 +15,15 @@ import {
   MenuBannersHomeSection,
   ProductsHomeSection,
 } from '@/models/home/HomeSectionModels';
-import type { CouponModel } from '@/models/user/UserModels';
-import { BaseModalBottomSheet } from '@/modals/bottom_sheet/BaseModalBottomSheet';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { MenuBannersSection } from '@/pages/menu/widgets/MenuCells';
 import { usePage } from '@/navigation/usePage';
+import { CouponDetailsArguments } from '@/navigation/arguments/CouponDetailsArguments';
+import { LazyParts, lazyPart } from '@/navigation/lazyParts';
 import { ProductDetailsArguments } from '@/pages/product_details/ProductDetailsArguments';
 import { BannerActionManager } from '@/pages/products/BannerActionManager';
 import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';
-import { AppPalette, AppTextStyles, argb, useNativeAnimationDriver } from '@/styles';
+import { AppPalette, argb, useNativeAnimationDriver } from '@/styles';
 import { SignInOpener } from '@/widgets/app_bars/signInOpener';
 import { AppProgressIndicator } from '@/widgets/display/progress';
 import { RecommendedProductsSliderSection } from '@/widgets/recommendations/RecommendedProductsSliderSection';
@@ -36,40 +36,30 @@ import {
   BannersWithButtonsSlider,
   BannersWithIconsSlider,
 } from './BannerSections';
-import { HorizontalStrip } from './HorizontalStrip';
 
-// Until the club's own strip and sheet exist, the coupons show as their titles and open a plain sheet.
-function CouponSheet({ coupon }: { coupon: CouponModel }) {
-  return (
-    <View style={styles.sheet} testID="home-coupon-sheet">
-      <Text style={AppTextStyles.titleBold()}>{coupon.title ?? ''}</Text>
-      <Text style={AppTextStyles.content()}>{coupon.description ?? ''}</Text>
-    </View>
-  );
-}
+// The slider and the sheet come with the club's code, which loads on first use.
+const CouponsSlider = lazyPart('CouponsSlider');
 
 function CouponsHomeSectionWidget({ section }: { section: CouponsHomeSection }) {
   const session = useBlocState(useBloc(SessionBloc));
   if (!(session instanceof SessionActive))
     return <UnsignedModalHeader onSignIn={() => SignInOpener.open()} />;
   return (
-    <HorizontalStrip
-      testID="home-coupons"
-      items={section.coupons}
-      keyOf={(coupon, index) => `${coupon.code ?? ''}-${index}`}
-      contentContainerStyle={styles.couponStrip}
-      gap={12}
-      renderItem={(item) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => BaseModalBottomSheet.showWrapBottomSheet(<CouponSheet coupon={item} />)}
-          style={[styles.coupon, item.isActive ? styles.activeCoupon : null]}
-          testID="home-coupon"
-        >
-          <Text style={AppTextStyles.contentBigger({ fontWeight: 700 })}>{item.title ?? ''}</Text>
-        </Pressable>
-      )}
-    />
+    <View testID="home-coupons">
+      <Suspense fallback={<View style={styles.couponsLoading} />}>
+        <CouponsSlider
+          coupons={section.coupons}
+          isUserSignedIn
+          showsNoCouponsInfo={false}
+          showsHeader={false}
+          onCouponPressed={(coupon) =>
+            void LazyParts.load().then(({ CouponDetailsModalBottomSheet }) =>
+              CouponDetailsModalBottomSheet.show(CouponDetailsArguments.fromList(coupon, section.coupons)),
+            )
+          }
+        />
+      </Suspense>
+    </View>
   );
 }
 
@@ -178,10 +168,7 @@ export function HomeSectionWidget({ model }: { model: AnyHomeSection }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 12 },
-  couponStrip: { paddingHorizontal: 20 },
-  coupon: { padding: 16, borderWidth: 1, borderColor: AppPalette.borderGrey, borderRadius: 4 },
-  activeCoupon: { borderColor: AppPalette.brandYellow },
+  couponsLoading: { height: 364 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -24,7 +24,7 @@ export function SortTypeCell({
     <Pressable
       testID={`sort-type-${type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.cell, { backgroundColor: isSelected ? '#E2ECEA' : AppPalette.white }]}
     >

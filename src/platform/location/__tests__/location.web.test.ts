@@ -27,3 +27,20 @@ test('a read position becomes the last known one', async () => {
   await expect(deviceLocation.currentPosition()).rejects.toMatchObject({ code: 2 });
   expect(await deviceLocation.lastKnownPosition()).toEqual({ latitude: 50, longitude: 19 });
 });
+
+test.each<[string, { latitude: number; longitude: number }, string | undefined]>([
+  ['in a listed city', { latitude: 52.23, longitude: 21.01 }, 'Warszawa'],
+  ['far from every listed city', { latitude: 48.85, longitude: 2.35 }, undefined],
+])('reverse geocoding %s', async (_name, position, city) => {
+  const found = await deviceLocation.placemarks(position);
+  expect(found[0]?.locality).toBe(city);
+});
+
+test('the position is not read while the browser would still ask', async () => {
+  browserAnswering({ latitude: 50, longitude: 19 });
+  const query = jest.fn(async () => ({ state: 'prompt' }));
+  Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+  await expect(deviceLocation.currentPosition()).rejects.toThrow();
+  query.mockResolvedValue({ state: 'granted' });
+  await expect(deviceLocation.currentPosition()).resolves.toEqual({ latitude: 50, longitude: 19 });
+});

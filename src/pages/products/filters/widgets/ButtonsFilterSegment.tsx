@@ -25,7 +25,7 @@ export function ButtonsFilterCell({
     <Pressable
       testID={`filter-value-${value.id ?? ''}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(value)}
       style={[styles.cell, selected ? styles.selectedCell : null]}
     >

@@ -9,7 +9,15 @@ import { AppPalette, AppTextStyles } from '@/styles';
 import { DataTextField } from '@/widgets/forms/DataTextField';
 
 import { AppRangeSlider } from './AppRangeSlider';
-import { rangeOfFractions, rangeOfTypedBound, roundedText, sliderFractions } from './priceRange';
+import {
+  priceInputFormatter,
+  rangeOfFractions,
+  rangeOfTypedBound,
+  roundedText,
+  sliderFractions,
+} from './priceRange';
+
+const priceFormatters = [priceInputFormatter];
 
 /** The price segment: the range in its title, the slider and the two bound fields. */
 export function PriceFilterSegment({
@@ -66,7 +74,8 @@ export function PriceFilterSegment({
             <View style={styles.field} testID="filter-price-min">
               <DataTextField
                 data={lowerData}
-                keyboardType="numeric"
+                keyboardType="decimal-pad"
+                inputFormatters={priceFormatters}
                 textAlign="center"
                 suffixText={texts.currencySymbol}
                 onFocusChanged={apply('lower', lowerData)}
@@ -76,7 +85,8 @@ export function PriceFilterSegment({
             <View style={styles.field} testID="filter-price-max">
               <DataTextField
                 data={upperData}
-                keyboardType="numeric"
+                keyboardType="decimal-pad"
+                inputFormatters={priceFormatters}
                 textAlign="center"
                 suffixText={texts.currencySymbol}
                 onFocusChanged={apply('upper', upperData)}

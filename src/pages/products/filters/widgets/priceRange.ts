@@ -1,3 +1,4 @@
+import type { TextEditingValue, TextInputFormatter } from '@/commons/forms';
 import type { PriceFilterSection, RangeValues } from '@/models/filters/FilterSection';
 
 /** Where the thumbs stand for the section's selected range; none when the full range has no width. */
@@ -49,3 +50,13 @@ export function rangeOfTypedBound(
 
 export const roundedText = (value: number | undefined): string =>
   value === undefined ? '' : String(Math.round(value));
+
+const priceText = /^\d*(,\d*)?$/;
+
+/** Digits and one decimal comma; a dot becomes the comma, any other edit is refused whole. */
+export const priceInputFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/\./g, ',');
+    return priceText.test(text) ? { ...newValue, text } : oldValue;
+  },
+};

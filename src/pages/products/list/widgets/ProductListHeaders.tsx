@@ -38,7 +38,8 @@ export function ProductListCategoriesHeader({
 }) {
   if (categories.length === 0) return null;
   return (
-    <View style={styles.strip} testID="product-list-categories">
+    // Tabs: the one role whose chosen state a screen reader announces on every platform.
+    <View style={styles.strip} testID="product-list-categories" accessibilityRole="tablist">
       <FlatList
         ref={listRef}
         horizontal
@@ -70,8 +71,8 @@ export function ProductListCategoryCell({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.categoryCell, { borderColor: isSelected ? AppPalette.black : borderGrey }]}
     >
@@ -94,8 +95,8 @@ export function ProductListRecordsAndLayoutHeader({
   const icon = (type: ProductListType, path: string, testID: string) => (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current === type }}
+      accessibilityRole="radio"
+      aria-checked={current === type}
       hitSlop={10}
       onPress={() => onLayoutChosen(type)}
       style={styles.layoutButton}
