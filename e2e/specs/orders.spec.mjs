@@ -85,11 +85,25 @@ export async function ordersListShowsTheOrdersNewestFirstAndSortsThemByValue(t) 
   assert.match(offline.text, /Status:Zakończone/);
   assert.doesNotMatch(offline.text, /ZOBACZ/);
 
-  await page.getByTestId('orders-sort').click();
-  await visible(page, 'Od najdroższych').click();
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="orders-sort"]')?.textContent?.includes('Od najdroższych'),
-  );
+  // The list slides open; a tap while it moves can miss, so the choice is made until it shows.
+  const chosen = () =>
+    page
+      .waitForFunction(
+        () => document.querySelector('[data-testid="orders-sort"]')?.textContent?.includes('Od najdroższych'),
+        undefined,
+        { timeout: 5000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+  let shown = false;
+  for (let attempt = 0; attempt < 3 && !shown; attempt += 1) {
+    const item = visible(page, 'Od najdroższych');
+    if (!(await item.isVisible())) await page.getByTestId('orders-sort').click();
+    await page.waitForTimeout(400);
+    await item.click();
+    shown = await chosen();
+  }
+  assert.ok(shown, 'the selector shows "Od najdroższych"');
   const amounts = (await listedCells(page)).map((cell) => cell.amount);
   assert.equal(amounts.length, 11);
   const values = amounts.map(amountOf);
