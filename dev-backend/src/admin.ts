@@ -157,6 +157,28 @@ const handlers: Record<string, AdminHandler> = {
     );
     return ok({ hash: held.hash, quantity });
   },
+  // The sample account's orders: none at all, or the seeded ones repeated to `count` (fresh ids).
+  'POST /__admin/orders/list': (body, _query, { state }) => {
+    const { count } = asObject(body);
+    if (!Number.isInteger(count) || (count as number) < 0) return bad('count must be an integer ≥ 0');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    const seeded = account.user.orders;
+    account.orders = Array.from({ length: count as number }, (_, index) => {
+      const order = seeded[index % seeded.length]!;
+      return index < seeded.length ? order : { ...order, id: state.nextId('order') };
+    });
+    return ok({ count, orders: account.orders.map(({ id, createdAt }) => ({ id, createdAt })) });
+  },
+  // What the DPD return code call answers for the sample account (any text, e.g. in lower case).
+  'POST /__admin/orders/transport-code': (body, _query, { state }) => {
+    const { code } = asObject(body);
+    if (typeof code !== 'string') return bad('code must be a text');
+    const account = state.findAccount(seededAccount.email);
+    if (!account) return bad('the sample account is missing');
+    account.transportCode = code;
+    return ok({ code });
+  },
   // The sample account's inbox replaced by that many entries, newest first, of all three action types.
   'POST /__admin/notifications/many': (body, _query, { state }) => {
     const { count } = asObject(body);

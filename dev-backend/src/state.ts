@@ -37,6 +37,8 @@ export type Account = {
   activeCouponCode: string | null;
   addresses: SeedAddress[];
   orders: SeedOrder[];
+  /** What the DPD return code call answers instead of the made-up code, when set. */
+  transportCode?: string;
   /** Set by the registration; an inactive account cannot sign in yet. */
   active: boolean;
 };

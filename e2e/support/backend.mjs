@@ -31,6 +31,10 @@ export function backendClient(base) {
     expireTokens: (options = {}) => post('/tokens/expire', options),
     /** Holds a line of the sample account's basket (the first unless `line` says) at `quantity`. */
     holdBasketQuantity: (quantity, line = 0) => post('/basket/quantity', { quantity, line }),
+    /** The sample account's orders: none (0) or the seeded ones repeated up to `count`. */
+    setOrdersCount: (count) => post('/orders/list', { count }),
+    /** What the DPD return code call answers for the sample account. */
+    setTransportCode: (code) => post('/orders/transport-code', { code }),
 
     /** Waits until no new API request arrived for quietMs (or maxMs passed) and answers the log. */
     async settledLog({ quietMs = 1500, maxMs = 15000 } = {}) {

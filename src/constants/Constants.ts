@@ -127,7 +127,7 @@ export const Constants = Object.freeze({
   deeplinks,
   sentry,
   fileExtensions: Object.freeze({ pdf: '.pdf' }),
-  productReturns: Object.freeze({ returnDays: 30, clubMemberReturnDays: 60 }),
+  productReturns: Object.freeze({ returnDays: 30, clubMemberReturnDays: 60, shopReturnCost: 0 }),
   htmlKeys: Object.freeze({ all: '*', body: 'body', link: 'a' }),
   distance: Object.freeze({ metersPerKilometer: 1000 }),
   reviews: Object.freeze({ initialCount: 3, moreStep: 10 }),

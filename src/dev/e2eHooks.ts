@@ -14,6 +14,7 @@ import { checkoutHooks } from './hooks/checkoutHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { mapPointsHooks } from './hooks/mapPointsHooks';
 import { marketingHooks } from './hooks/marketingHooks';
+import { ordersHooks } from './hooks/ordersHooks';
 import { productHooks } from './hooks/productHooks';
 import { profileHooks } from './hooks/profileHooks';
 import { pushHooks } from './hooks/pushHooks';
@@ -32,6 +33,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...searchHooks(blocs),
     ...basketHooks(blocs),
     ...authHooks(blocs),
+    ...ordersHooks(blocs),
     ...clubHooks(blocs),
     ...profileHooks(blocs),
     ...mapPointsHooks(blocs),

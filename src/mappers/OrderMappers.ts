@@ -54,6 +54,7 @@ export const OrderMappers = Object.freeze({
       taxTotal: order.taxTotal,
       total: order.total,
       transport: order.transport && OrderTransportExtensions.mapToModel(order.transport),
+      transportAddress: order.transportAddress && AddressMapper.mapToAddressModel(order.transportAddress),
       transportTotal: order.transportTotal,
     }),
 });

@@ -7,6 +7,7 @@ import { clubScreens } from './features/clubScreens';
 import { homeSearchScreens } from './features/homeSearchScreens';
 import { mapPointsScreens } from './features/mapPointsScreens';
 import { notificationsScreens } from './features/notificationsScreens';
+import { ordersScreens } from './features/ordersScreens';
 import { productScreens } from './features/productScreens';
 import { profileScreens } from './features/profileScreens';
 import { updateScreens } from './features/updateScreens';
@@ -20,6 +21,7 @@ export const featureScreens: Readonly<Record<string, RouteScreen>> = {
   ...homeSearchScreens,
   ...mapPointsScreens,
   ...notificationsScreens,
+  ...ordersScreens,
   ...productScreens,
   ...profileScreens,
   ...updateScreens,

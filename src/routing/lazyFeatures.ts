@@ -31,8 +31,12 @@ export {
   NotificationsListRoute,
   NotificationsSettingsRoute,
 } from '@/pages/notifications/notificationsFeature';
+export { OrderDetailsRoute } from '@/pages/order_details/OrderDetailsRoute';
+export { OrdersRoute } from '@/pages/orders/OrdersRoute';
+export { OrdersMoreInfoPage as OrdersMoreInfoRoute } from '@/pages/orders_more_info/OrdersMoreInfoPage';
 export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
 export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
+export { ProductReturnRoute, ProductReturnStepsRoute } from '@/pages/product_return/ProductReturnRoutes';
 export * from '@/pages/product_details/productDetailsSheets';
 export { FiltersPage } from '@/pages/products/filters/FiltersPage';
 export { SortPage } from '@/pages/products/filters/SortPage';

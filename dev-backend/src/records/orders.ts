@@ -74,7 +74,7 @@ export function orderRecord(order: SeedOrder, context: Context) {
       type_name: payment?.displayName ?? null,
     },
     payment_status_id: order.paid ? 2 : 1,
-    payment_total: sums.total.toNumber(),
+    payment_total: order.withoutMethodTotals ? null : sums.total.toNumber(),
     quantity,
     status: {
       id: status.id,
@@ -99,7 +99,7 @@ export function orderRecord(order: SeedOrder, context: Context) {
         }
       : null,
     transport_address: order.transportAddress && addressRecord(order.transportAddress),
-    transport_total: sums.transport.toNumber(),
+    transport_total: order.withoutMethodTotals ? null : sums.transport.toNumber(),
     unique_hash: `order-${order.id}-${order.number.replace(/\//g, '')}`,
   };
 }

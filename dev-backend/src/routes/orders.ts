@@ -113,8 +113,10 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: '/orders/refunds/transport_code/',
     auth: 'user',
-    handle: (request) =>
-      json({ code: `DPDZWROT${accountOf(request).user.id}${accountOf(request).orders.length}` }),
+    handle: (request) => {
+      const account = accountOf(request);
+      return json({ code: account.transportCode ?? `DPDZWROT${account.user.id}${account.orders.length}` });
+    },
   },
   // The operator's status callback; its pages live on the operator's own origin.
   { method: 'POST', path: '/payments/p24/status/', auth: 'public', handle: () => json({ status: 'ok' }) },

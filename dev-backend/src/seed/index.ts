@@ -53,6 +53,21 @@ const annaCompany: SeedAddress = {
   postcode: '90-601',
 };
 
+// Delivered to someone other than the account holder.
+const parcelForMother: SeedAddress = {
+  ...annaHome,
+  id: 303,
+  isDefault: false,
+  firstName: 'Maria',
+  lastName: 'Kowalska',
+  street: 'ul. Długa',
+  houseNumber: '7',
+  apartmentNumber: null,
+  postcode: '31-147',
+  city: 'Kraków',
+  province: 'małopolskie',
+};
+
 function seededOrders(products: SeedProduct[]): SeedOrder[] {
   const line = (index: number, quantity = 1) => ({ offerId: firstOffer(products[index], 1), quantity });
   const order = (
@@ -80,6 +95,20 @@ function seededOrders(products: SeedProduct[]): SeedOrder[] {
     order(6, { status: 'backend_realized', paymentId: 3, paid: true, deliveryId: 6 }),
     order(7, { status: 'cancelled', paymentId: 1 }),
     order(8, { status: 'backend_realized', paymentId: 3, paid: true, offline: true, transportAddress: null }),
+    order(9, { status: 'inrealization', paymentId: 1, paid: true, createdAt: null }),
+    order(10, {
+      status: 'new_order',
+      paymentId: 2,
+      createdAt: '2026-04-02T12:40:00',
+      withoutMethodTotals: true,
+    }),
+    order(11, {
+      status: 'on_the_way',
+      paymentId: 1,
+      paid: true,
+      createdAt: '2026-04-01T09:05:00',
+      transportAddress: parcelForMother,
+    }),
   ];
 }
 

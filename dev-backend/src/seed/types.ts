@@ -115,7 +115,7 @@ export type SeedOrderLine = { offerId: number; quantity: number };
 export type SeedOrder = {
   id: number;
   number: string;
-  createdAt: string;
+  createdAt: string | null;
   status: OrderStatusCode;
   lines: SeedOrderLine[];
   deliveryId: number;
@@ -125,6 +125,8 @@ export type SeedOrder = {
   discount: number;
   transportAddress: SeedAddress | null;
   billingAddress: SeedAddress | null;
+  /** The record leaves out the delivery and payment totals. */
+  withoutMethodTotals?: boolean;
 };
 
 export type SeedPointsEntry = {

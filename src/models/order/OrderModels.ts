@@ -5,6 +5,9 @@ import { type OrderPayment, type OrderStatus, OrderStatusCode } from '@/networki
 import type { AddressModel } from '../address/AddressModel';
 import type { ProductModel } from '../product/ProductModel';
 
+/** The status codes views tell orders apart by. */
+export { OrderStatusCode };
+
 export interface OrderProductModel {
   readonly product: ProductModel;
   readonly quantity: number;
@@ -31,6 +34,8 @@ interface OrderFields {
   readonly taxTotal?: string;
   readonly total?: string;
   readonly transport?: OrderTransportModel;
+  /** Where the parcel goes; the account address stands in only when the order has none. */
+  readonly transportAddress?: AddressModel;
   readonly transportTotal?: number;
 }
 
@@ -51,6 +56,7 @@ export class OrderModel implements OrderFields {
   readonly taxTotal?: string;
   readonly total?: string;
   readonly transport?: OrderTransportModel;
+  readonly transportAddress?: AddressModel;
   readonly transportTotal?: number;
 
   constructor(fields: OrderFields) {
