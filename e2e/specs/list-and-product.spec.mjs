@@ -95,11 +95,11 @@ export async function aCategoryPickedFromTheStripOfASearchCategoryListIsTheOneRe
 
   const strip = visible(page.getByTestId('product-list-categories'));
   await strip.waitFor({ state: 'visible', timeout: 15000 });
-  const names = (await strip.getByRole('button').allInnerTexts()).map((text) => text.trim());
+  const names = (await strip.getByRole('tab').allInnerTexts()).map((text) => text.trim());
   const picked = names.find((each) => ids.has(each) && ids.get(each) !== first);
   assert.ok(picked, `no other category in the strip: ${names.join(', ')}`);
   await t.backend.clearLog();
-  await strip.getByRole('button', { name: picked, exact: true }).click();
+  await strip.getByRole('tab', { name: picked, exact: true }).click();
   const reload = listRequests(await t.backend.settledLog({ quietMs: 800 }));
   assert.deepEqual(
     reload.map(categoryOf),

@@ -16,17 +16,19 @@ async function routeBecomes(page, name, what) {
   }
 }
 
-export async function everyPlaceholderPageHasABackControlThatReturns(t) {
+export async function everyPushedPageHasABackControlThatReturns(t) {
   const page = await dashboardWithHooks(t);
   await page.locator('[data-testid="dashboard-tab-menu"]').click();
   await waitVisible(page, 'menu-page');
+  // Pages that once were placeholders without a way out, now each with its own app bar.
   for (const routeName of ['basket_process/payment_methods', 'map_points/', 'clipboard/', 'coupons/list']) {
     await page.evaluate((name) => globalThis.__zelvoraE2e.openRouteOnRoot(name), routeName);
     await routeBecomes(page, routeName, `opening ${routeName}`);
-    const placeholder = page.locator('[data-testid="page-placeholder"]').filter({ visible: true });
-    await placeholder.first().waitFor({ state: 'visible', timeout: 10000 });
-    const back = placeholder.locator('[data-testid="app-bar-back"], [data-testid="app-bar-close"]').first();
-    await back.waitFor({ state: 'visible', timeout: 5000 });
+    const back = page
+      .locator('[data-testid="app-bar-back"], [data-testid="app-bar-close"]')
+      .filter({ visible: true })
+      .first();
+    await back.waitFor({ state: 'visible', timeout: 10000 });
     await back.click();
     await routeBecomes(page, 'menu', `back from ${routeName}`);
   }

@@ -44,7 +44,7 @@ function LegalPanel() {
         onPress={() => setExpanded((value) => !value)}
         style={styles.panelHeader}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="product-return-details-header"
       >
         <View style={styles.bar} />
