@@ -36,6 +36,7 @@ const cases: readonly Case[] = [
   // A product page on the root stack opens the coupons list there, and its panel the FAQ.
   ['root', 'coupons/list', true],
   ['root', 'faq/', true],
+  ['root', 'profile/contact', true],
   // Home tab.
   ['home', 'home', true],
   ['home', 'products/list', true],
@@ -76,6 +77,9 @@ const cases: readonly Case[] = [
   ['cardSheet', 'notifications/list', true],
   ['cardSheet', 'products/product_details', true],
   ['cardSheet', 'orders/', false],
+  // The coupons panel's FAQ in the card, and the contact page its answers push.
+  ['cardSheet', 'faq/', true],
+  ['cardSheet', 'profile/contact', true],
   // Basket tab.
   ['basket', 'basket', true],
   ['basket', 'basket_process/summary', true],
