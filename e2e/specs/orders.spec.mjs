@@ -11,12 +11,10 @@ const calls = (entries, method, path) =>
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const showsText = (page, text, timeout = 15000) => visible(page, text).waitFor({ state: 'visible', timeout });
 
-/** "Profil" → "Zakupy": through the hub's row where the hub has one, else as that row pushes it. */
+/** "Profil" → "Zakupy", through the hub's row. */
 async function openOrders(page) {
   await page.getByTestId('dashboard-tab-profile').click();
-  const row = visible(page, 'Zakupy');
-  if (await row.isVisible({ timeout: 3000 }).catch(() => false)) await row.click();
-  else await page.evaluate(() => globalThis.__zelvoraE2e.openOrders());
+  await visible(page, 'Zakupy').click();
   await waitVisible(page, 'orders-page', 30000);
 }
 
@@ -160,34 +158,15 @@ export async function ordersFinishedOrderShowsItsTimelineDetailsAndTheReturnsShe
 
 export async function ordersTrackingOpensTheFirstTrackingAddress(t) {
   const page = await launchedWithHooks(t, { signedIn: true });
-  // The carrier's site is outside: whatever reaches for it is recorded and answered here.
-  const reached = [];
-  await page.context().route('https://tracktrace.zelvora.example/**', (route) => {
-    reached.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Śledzenie</p>' });
-  });
   await openOrders(page);
   await openOrder(page, '7005');
   await page.getByTestId('order-details-track').click();
-  const recorded = async () => {
-    const launches = await page
-      .evaluate(() => globalThis.__zelvoraE2e?.externalLaunches?.() ?? [])
-      .catch(() => []);
-    return [
-      ...reached,
-      ...launches.map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry))),
-    ];
-  };
-  let opened = [];
-  for (let waited = 0; waited < 15000 && opened.length === 0; waited += 250) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    opened = await recorded();
-  }
-  assert.ok(
-    opened.length > 0 &&
-      opened.every((address) => address.includes('https://tracktrace.zelvora.example/7005')),
-    JSON.stringify(opened),
-  );
+  // Test builds record what would go to the system browser.
+  await page.waitForFunction(() => globalThis.__zelvoraE2e.externalLaunches().length > 0, undefined, {
+    timeout: 15000,
+  });
+  const launches = await page.evaluate(() => globalThis.__zelvoraE2e.externalLaunches());
+  assert.deepEqual(launches, ['https://tracktrace.zelvora.example/7005']);
 }
 
 export async function ordersMoreInformationOpensTheComplaintForm(t) {
