@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@/blocs/testing/holderFixtures';
 import {
@@ -6,6 +6,8 @@ import {
   UserDataFetchRequested,
   UserDataSignOutRequested,
 } from '@/blocs/user_data/UserDataBloc';
+import { AppFeedbackSDK } from '@/feedback/AppFeedbackSDK';
+import { Injector } from '@/injector/Injector';
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { renderInStack } from '@/pages/product_details/testing/renderInStack';
@@ -64,4 +66,21 @@ test('after a sign-out the guest menu shows and no method is asked again', async
   await act(() => settle(10));
   expect(screen.getByTestId('profile-guest')).toBeTruthy();
   expect(users.deliveryMethods).toHaveBeenCalledTimes(1);
+});
+
+test('"Oceń aplikację" opens the rating dialog with its texts', async () => {
+  const feedbackShow = jest.fn(async () => undefined);
+  Injector.registerSingleton(AppFeedbackSDK, { show: feedbackShow } as unknown as AppFeedbackSDK);
+  const guest = holders(false);
+  await show(guest.userData, guest.hub);
+  fireEvent.press(screen.getByTestId('profile-rate-app'));
+  expect(feedbackShow).toHaveBeenCalledTimes(1);
+  expect(feedbackShow).toHaveBeenCalledWith(
+    expect.objectContaining({
+      title: 'Oceń naszą aplikację',
+      successTitle: 'Opinia wysłana',
+      content: 'Twoja ocena ma dla nas wielkie znaczenie.',
+      successContent: 'Dziękujemy za Twoje uwagi i poświęcony czas.',
+    }),
+  );
 });
