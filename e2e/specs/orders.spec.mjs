@@ -154,6 +154,10 @@ export async function ordersFinishedOrderShowsItsTimelineDetailsAndTheReturnsShe
   await page.getByTestId('product-return-steps-page').getByTestId('sheet-app-bar-close').click();
   await waitGone(page, 'sheet-returns', 15000);
   await waitVisible(page, 'order-details-body');
+
+  // The FAQ opens on the profile tab's own stack, above the order.
+  await page.getByTestId('order-details-faq-button').click();
+  await waitVisible(page, 'page-faq', 30000);
 }
 
 export async function ordersTrackingOpensTheFirstTrackingAddress(t) {
