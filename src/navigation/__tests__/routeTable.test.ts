@@ -94,7 +94,10 @@ const cases: readonly Case[] = [
   // Profile tab.
   ['profile', 'profile', true],
   ['profile', 'profile/regulations', true],
+  ['profile', 'orders/', true],
   ['profile', 'orders/order_details', true],
+  // An order's product opens on the same stack.
+  ['profile', 'products/product_details', true],
   ['profile', 'orders/more', true],
   ['profile', 'faq/', true],
   ['profile', 'profile/contact', true],
