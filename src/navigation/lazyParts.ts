@@ -4,6 +4,8 @@ import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 import type { CartSettingsModel } from '@/models/user/UserModels';
 
 import type { AvailabilityArguments } from './arguments/AvailabilityArguments';
+import type { DeeplinkData } from './deeplinks/DeeplinkData';
+import type { DeeplinkHolders } from './deeplinks/DeeplinkHolders';
 import type { ProductListArguments } from './arguments/ProductListArguments';
 import type { SizeSelectionArguments } from './arguments/SizeSelectionArguments';
 
@@ -41,7 +43,13 @@ export interface LazySheets {
   };
 }
 
-export type LazyPartSet = LazyComponents & LazySheets;
+/** Actions other modules run that load on first use. */
+export interface LazyActions {
+  /** Carries out a recognised link from the root stack. */
+  readonly handleDeeplinkOnRoot: (data: DeeplinkData, holders: DeeplinkHolders) => void;
+}
+
+export type LazyPartSet = LazyComponents & LazySheets & LazyActions;
 
 let loader: (() => Promise<LazyPartSet>) | undefined;
 

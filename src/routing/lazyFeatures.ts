@@ -9,9 +9,14 @@ export { BasketRoute } from '@/pages/basket/BasketRoute';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
+export { handleDeeplinkOnRoot } from '@/pages/deeplink_loading/DeeplinkDataHandler';
+export { DeeplinkLoadingRoute } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
-export { NotificationsListRoute, NotificationsSettingsRoute } from '@/pages/notifications/notificationsFeature';
+export {
+  NotificationsListRoute,
+  NotificationsSettingsRoute,
+} from '@/pages/notifications/notificationsFeature';
 export { PdfViewRoute } from '@/pages/pdf_view/PdfViewRoute';
 export { ProductDetailsRoute } from '@/pages/product_details/ProductDetailsRoute';
 export * from '@/pages/product_details/productDetailsSheets';

@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
+import { LinkDataReceivedState, LinksDataBloc } from '@/blocs/links/LinksDataBloc';
 import { MessagingBloc, PushHandleSuccess } from '@/blocs/messaging/MessagingBloc';
 import { BlocListener, useOptionalBloc } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
+import type { DeeplinkData } from '@/navigation/deeplinks/DeeplinkData';
 
 function ClipboardProductsListener({
   onUpdated,
@@ -54,6 +56,36 @@ function PushHandledListener({
   return <>{children}</>;
 }
 
+const takesEveryLink = () => true;
+
+function LinksDataListener({
+  onLink,
+  accepts,
+  children,
+}: {
+  onLink: (state: LinkDataReceivedState) => void;
+  accepts: (data: DeeplinkData) => boolean;
+  children: ReactNode;
+}) {
+  const links = useOptionalBloc(LinksDataBloc);
+  const handled = useEffectEvent(onLink);
+  const takes = useEffectEvent(accepts);
+  useEffect(() => {
+    if (!links) return;
+    const deliver = (state: unknown) => {
+      if (!(state instanceof LinkDataReceivedState) || !takes(state.deeplinkData)) return;
+      links.consume(state);
+      handled(state);
+    };
+    // A link that came before this listener (the start link, one left by the onboarding).
+    const held = links.unconsumed;
+    if (held) deliver(held);
+    const subscription = links.stream.subscribe(deliver);
+    return () => subscription.unsubscribe();
+  }, [links]);
+  return <>{children}</>;
+}
+
 /** Listeners that several pages wrap themselves in. */
 export const BlocListenerUtils = Object.freeze({
   /** Calls the action with every product the wishlist reports as changed. */
@@ -67,5 +99,21 @@ export const BlocListenerUtils = Object.freeze({
   /** Calls the action with every push the messaging holder hands on. */
   onPushHandled(onHandled: (state: PushHandleSuccess) => void, children: ReactNode): ReactElement {
     return <PushHandledListener onHandled={onHandled}>{children}</PushHandledListener>;
+  },
+
+  /**
+   * Calls the action with every recognised link, the one still held from before included. Links
+   * `accepts` declines stay held for the next listener.
+   */
+  linksData(
+    onLink: (state: LinkDataReceivedState) => void,
+    children: ReactNode,
+    accepts: (data: DeeplinkData) => boolean = takesEveryLink,
+  ): ReactElement {
+    return (
+      <LinksDataListener onLink={onLink} accepts={accepts}>
+        {children}
+      </LinksDataListener>
+    );
   },
 });
