@@ -89,8 +89,11 @@ export class LinksDataBloc extends Bloc<LinksDataEvent, LinksDataState> {
       }
       if (data === undefined) return;
       const state = new LinkDataReceivedState(data, event.url);
+      const earlier = this.held;
       this.held = state;
       emit(state);
+      // Taken at once: an earlier link nobody took is still the one waiting.
+      if (this.held === undefined) this.held = earlier;
     });
   }
 
