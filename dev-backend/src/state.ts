@@ -41,7 +41,16 @@ export type Account = {
 };
 
 /** Mails the stand-in would have sent; tests read them through the admin interface. */
-export type OutboxMail = { to: string; kind: 'activation' | 'password-reset'; token: string };
+export type OutboxMail = {
+  to: string;
+  kind: 'activation' | 'password-reset';
+  token: string;
+  /** A reset mail's link: a page of the shop's website, which the app opens itself. */
+  link?: string;
+};
+
+/** Where the shop's website is said to live; the app's builds name the same host by default. */
+export const shopWebsite = 'https://zelvora.example';
 
 export type GuestSession = { id: number; basket: CartState };
 
@@ -166,7 +175,11 @@ export class BackendState {
     this.counters.token += 1;
     const token = `${kind}-${this.counters.token}-${randomBytes(6).toString('hex')}`;
     if (kind === 'password-reset') this.resetTokens.set(token, account.user.id);
-    this.outbox.push({ to: account.user.email, kind, token });
+    this.outbox.push(
+      kind === 'password-reset'
+        ? { to: account.user.email, kind, token, link: `${shopWebsite}/reset/${encodeURIComponent(token)}` }
+        : { to: account.user.email, kind, token },
+    );
     return token;
   }
 

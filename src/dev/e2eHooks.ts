@@ -10,6 +10,7 @@ import { authHooks } from './hooks/authHooks';
 import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
 import { holdersHooks } from './hooks/holdersHooks';
+import { linkHooks } from './hooks/linkHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { productHooks } from './hooks/productHooks';
 import { pushHooks } from './hooks/pushHooks';
@@ -29,6 +30,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...basketHooks(blocs),
     ...authHooks(blocs),
     ...pushHooks(blocs),
+    ...linkHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

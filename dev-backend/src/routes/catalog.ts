@@ -108,10 +108,15 @@ function deeplink(request: ApiRequest): ApiAnswer {
   }
   const segments = path.split('/').filter((s) => s !== '');
   if (request.query.get('type') === 'product') {
-    const code = segments[segments.length - 1] ?? '';
-    const product = catalog.byErpId(code) ?? catalog.bySku(code)?.product ?? catalog.product(Number(code));
+    const segment = segments[segments.length - 1] ?? '';
+    // The shop's product pages end in the product's number: "sukienka-lniana-w-paski-zv247007".
+    const codes = [segment, segment.split('-').at(-1) ?? ''].flatMap((code) => [code, code.toUpperCase()]);
+    const product = codes
+      .map((code) => catalog.byErpId(code) ?? catalog.bySku(code)?.product ?? catalog.product(Number(code)))
+      .find((found) => found !== undefined);
+    // A product sold out in every size is no longer offered: the app shows it without the basket.
     return product
-      ? json({ erp_id: product.erpId, redirect: false })
+      ? json({ erp_id: product.erpId, redirect: product.offers.every((offer) => offer.stock === 0) })
       : json({ erp_id: null, redirect: true });
   }
   const route = segments.join('/');
