@@ -19,6 +19,7 @@ backend
     console.log(
       `Zelvora stand-in backend at http://127.0.0.1:${bound}/ (API under /api/, admin under /__admin/)`,
     );
+    console.log(`Its payment operator at ${backend.operatorOrigin}/ (a certificate made for this run)`);
   })
   .catch((error: NodeJS.ErrnoException) => {
     const reason = error.code === 'EADDRINUSE' ? `port ${port} is already in use` : error.message;

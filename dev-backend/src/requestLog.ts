@@ -3,6 +3,8 @@
 
 export type LogEntry = {
   seq: number;
+  /** Set for requests to the payment operator's own origin. */
+  origin?: string;
   time: string;
   method: string;
   path: string;

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -7,6 +8,7 @@ import { describeAuth, resolveAuth } from './auth';
 import { FaultTable, type Fault } from './faults';
 import { mediaFor } from './media';
 import { RequestLog, queryObject, redactBody } from './requestLog';
+import { answerOperator, makeCertificate } from './paymentOperator';
 import { matchRoute } from './router';
 import { apiRoutes } from './routes';
 import { BackendState } from './state';
@@ -35,7 +37,12 @@ export type Backend = {
   state: BackendState;
   log: RequestLog;
   faults: FaultTable;
+  /** Starts the backend and, on its own https origin, the payment operator. */
   listen(port: number, host?: string): Promise<number>;
+  /** The payment operator's origin once listening, e.g. "https://127.0.0.1:40123". */
+  readonly operatorOrigin: string | undefined;
+  /** The operator's certificate (PEM), for clients that must trust it. */
+  readonly operatorCertificate: string | undefined;
   close(): Promise<void>;
 };
 
@@ -217,7 +224,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return 'answered';
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
+  let operatorOrigin: string | undefined;
+  let operatorCertificate: string | undefined;
+
+  async function handle(req: IncomingMessage, res: ServerResponse, side: 'backend' | 'operator' = 'backend') {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
@@ -236,7 +246,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
     const decoded = decodeBody(raw, req.headers['content-type']);
 
-    if (pathname.startsWith('/__admin/')) {
+    if (side === 'backend' && pathname.startsWith('/__admin/')) {
       if (options.instanceToken) res.setHeader('X-Stand-In-Instance', options.instanceToken);
       if (!decoded.ok) return send(res, { status: 400, json: { error: 'malformed JSON' } });
       const answer = handleAdmin(method, pathname, decoded.body, url.searchParams, {
@@ -253,8 +263,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return res.end();
     }
 
-    const isApi = pathname.startsWith('/api/');
-    const isSdk = pathname.startsWith(`${sdkPrefix}/`);
+    const isOperator = side === 'operator';
+    const isApi = !isOperator && pathname.startsWith('/api/');
+    const isSdk = !isOperator && pathname.startsWith(`${sdkPrefix}/`);
     // Described before handling, so that a sign-out's own token still shows as it arrived.
     const authorization = isApi
       ? describeAuth(req.headers.authorization, resolveAuth(req.headers.authorization, state))
@@ -262,8 +273,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
         ? state.sdk.describe(req.headers.authorization)
         : undefined;
     const record = (status: number, faultId?: number) => {
-      if (!isApi && !isSdk) return;
+      if (!isApi && !isSdk && !isOperator) return;
       const entry = log.add({
+        ...(isOperator ? { origin: operatorOrigin } : {}),
         time: new Date(started).toISOString(),
         method,
         path: pathname,
@@ -284,6 +296,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return;
     }
 
+    if (isOperator) {
+      const answer = decoded.ok
+        ? answerOperator(state, method, pathname, decoded.body, operatorOrigin ?? '')
+        : { status: 400, text: 'Błąd żądania.' };
+      send(res, answer);
+      record(answer.status, fault?.id);
+      return;
+    }
     if (isApi) {
       const answer = decoded.ok
         ? await answerApi(req, pathname.slice('/api'.length), url.searchParams, decoded.body)
@@ -312,33 +332,66 @@ export function createBackend(options: BackendOptions = {}): Backend {
     res.end(method === 'HEAD' ? undefined : file.body);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('stand-in: request failed', error);
-      if (!res.headersSent) send(res, failure(500, 'Wystąpił błąd serwera.'));
-      else res.destroy();
+  const handler =
+    (side: 'backend' | 'operator') =>
+    (req: IncomingMessage, res: ServerResponse): void => {
+      handle(req, res, side).catch((error: unknown) => {
+        console.error('stand-in: request failed', error);
+        if (!res.headersSent) send(res, failure(500, 'Wystąpił błąd serwera.'));
+        else res.destroy();
+      });
+    };
+  const server = createServer(handler('backend'));
+  let operatorServer: Server | undefined;
+
+  const listenOn = (target: Server, port: number, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, host, () => {
+        target.off('error', reject);
+        resolve((target.address() as AddressInfo).port);
+      });
     });
-  });
+
+  const startOperator = async (host: string) => {
+    const { key, cert } = makeCertificate();
+    operatorCertificate = cert;
+    operatorServer = createHttpsServer({ key, cert }, handler('operator'));
+    const port = await listenOn(operatorServer, Number(process.env.ZELVORA_OPERATOR_PORT ?? '0'), host);
+    operatorOrigin = `https://127.0.0.1:${port}`;
+    // A configured page origin (a real operator's sandbox) wins over our own.
+    if (!options.paymentPageOrigin) state.paymentPageOrigin = operatorOrigin;
+  };
 
   return {
     server,
     state,
     log,
     faults,
-    listen: (port, host = '127.0.0.1') =>
-      new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          server.off('error', reject);
-          boundPort = (server.address() as AddressInfo).port;
-          resolve(boundPort);
-        });
-      }),
-    close: () =>
-      new Promise((resolve) => {
-        dropHeldRequests();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    listen: async (port, host = '127.0.0.1') => {
+      boundPort = await listenOn(server, port, host);
+      await startOperator(host);
+      return boundPort;
+    },
+    get operatorOrigin() {
+      return operatorOrigin;
+    },
+    get operatorCertificate() {
+      return operatorCertificate;
+    },
+    close: async () => {
+      dropHeldRequests();
+      const closing = [server, operatorServer].flatMap((target) =>
+        target === undefined
+          ? []
+          : [
+              new Promise<void>((resolve) => {
+                target.close(() => resolve());
+                target.closeAllConnections();
+              }),
+            ],
+      );
+      await Promise.all(closing);
+    },
   };
 }

@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { createCatalog, type Catalog } from './records/products';
 import { SdkState } from './sdk';
 import { buildSeed, type SeedData } from './seed';
+import type { PaymentFlow } from './seed/checkout';
 import { largeLeaf, largeLeafId } from './seed/largeLeaf';
 import type { SeedAddress, SeedNotification, SeedOrder, SeedUser } from './seed/types';
 
@@ -52,7 +53,16 @@ export type OutboxMail = {
 /** Where the shop's website is said to live; the app's builds name the same host by default. */
 export const shopWebsite = 'https://zelvora.example';
 
-export type GuestSession = { id: number; basket: CartState };
+/** A guest's placed orders stay with its anonymous token, so their payment can start. */
+export type GuestSession = { id: number; basket: CartState; orders?: SeedOrder[] };
+
+/** One payment started at the stand-in's operator; `returnUrl` is where a finished payment goes. */
+export type PaymentSession = {
+  order: SeedOrder;
+  flow: PaymentFlow;
+  amount: string;
+  returnUrl: string;
+};
 
 export type TokenKind = 'access' | 'refresh' | 'anonymous';
 export type TokenEntry = {
@@ -85,7 +95,7 @@ export class BackendState {
   /** Set from the backend's options; kept over resets. */
   paymentPageOrigin: string | undefined;
   /** Payment sessions of the stand-in's payment page, by session id. */
-  readonly paymentSessions = new Map<string, { userId: number; orderId: number; returnUrl: string }>();
+  readonly paymentSessions = new Map<string, PaymentSession>();
   private resetTokens = new Map<string, number>();
   private passwords = new Map<number, PasswordHash>();
   private counters = this.freshCounters();

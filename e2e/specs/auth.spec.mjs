@@ -172,10 +172,13 @@ export async function theCheckoutVariantOffersBuyingAsAGuest(t) {
   await openSheet(page, 'checkout');
   await tap(page, 'authentication-buy-as-guest');
   await waitGone(page, 'page-authentication', 10000);
-  await page
-    .locator('[data-testid="placeholder-route-name"]:visible', { hasText: 'basket_process/delivery_methods' })
-    .first()
-    .waitFor({ state: 'visible', timeout: 10000 });
+  await waitVisible(page, 'delivery-methods-page', 20000);
+  await waitVisible(page, 'basket-process-step-delivery');
+  await text(page, 'Wybierz metodę dostawy').waitFor({ state: 'visible', timeout: 20000 });
+  // A guest has no saved choices and no saved addresses to read.
+  assert.ok((await requests(t, 'GET /api/orders/deliveries/')).length > 0);
+  assert.equal((await requests(t, 'GET /api/users/cart_settings/get/')).length, 0);
+  assert.equal((await requests(t, 'GET /api/orders/addresses/')).length, 0);
 }
 
 export async function aWebShopShopperGetsTheAppAccountOnTheFirstSignIn(t) {

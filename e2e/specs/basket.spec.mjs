@@ -95,16 +95,14 @@ export async function basketQuantityChangeBlocksTheBasketUntilItsAnswer(t) {
     .click({ force: true, timeout: 2000 })
     .catch(() => undefined);
   await waitGone(page, 'basket-loading-overlay', 10000);
-  assert.equal(
-    await page.getByText('basket_process/delivery_methods').count(),
-    0,
-    'nothing opened over the basket',
-  );
+  assert.equal(await page.getByTestId('delivery-methods-page').count(), 0, 'nothing opened over the basket');
   await page.waitForFunction(
     (old) => document.querySelector('[data-testid="basket-summary"]')?.innerText !== old,
     before,
   );
-  const patches = calls(api(await t.backend.settledLog()), 'PATCH', '/orders/carts/items/');
+  const settled = api(await t.backend.settledLog());
+  assert.equal(calls(settled, 'GET', '/orders/deliveries/').length, 0, 'the delivery step never loaded');
+  const patches = calls(settled, 'PATCH', '/orders/carts/items/');
   assert.equal(patches.length, 1);
   assert.deepEqual(Object.keys(patches[0].body).sort(), ['item_hash', 'quantity']);
   assert.equal(patches[0].body.quantity, 1);

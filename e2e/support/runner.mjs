@@ -61,7 +61,8 @@ export async function runTests(tests, { baseUrl, executablePath }) {
         consoleErrors,
         /** A new browser context (empty storage) with one page opened at the app's path. */
         async openApp(appPath = '/', { context } = {}) {
-          const ctx = context ?? (await browser.newContext({ viewport }));
+          // The stand-in's payment operator has a certificate made for this run only.
+          const ctx = context ?? (await browser.newContext({ viewport, ignoreHTTPSErrors: true }));
           if (!context) contexts.push(ctx);
           const page = await ctx.newPage();
           pages.push(page);

@@ -9,6 +9,7 @@ import { RemoteUsersRepository } from '@/repositories';
 import { authHooks } from './hooks/authHooks';
 import { basketHooks } from './hooks/basketHooks';
 import { catalogueHooks } from './hooks/catalogueHooks';
+import { checkoutHooks } from './hooks/checkoutHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { linkHooks } from './hooks/linkHooks';
 import { marketingHooks } from './hooks/marketingHooks';
@@ -31,6 +32,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...authHooks(blocs),
     ...pushHooks(blocs),
     ...linkHooks(blocs),
+    ...checkoutHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(
         new SignInRequest({ email, password }),

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import type { CartModel } from '@/models/cart/CartModels';
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
 import type { CartSettingsModel } from '@/models/user/UserModels';
 
@@ -40,6 +41,12 @@ export interface LazySheets {
       variants: readonly ProductVariantModel[],
       onVariantPressed: (variant: ProductVariantModel) => void,
     ): Promise<void>;
+  };
+  readonly DeliveryMethodsModalBottomSheet: {
+    show(options: { onOrderDeliveryMethodUpdated?: () => void }): void;
+  };
+  readonly PaymentMethodsModalBottomSheet: {
+    show(options: { onOrderPaymentMethodUpdated: (cart: CartModel) => void }): void;
   };
 }
 

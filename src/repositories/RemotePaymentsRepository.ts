@@ -51,12 +51,18 @@ const asText = (value: unknown): string =>
       ? String(value)
       : JSON.stringify(value);
 
-/** The form's fields as a URL query without "?": a list gives one pair per element. */
+/** HTML form encoding: only letters, digits and "-._~" stay, a space becomes "+". */
+const formEncode = (text: string): string =>
+  encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+
+/** The form's fields as a form body: a list gives one pair per element. */
 export function encodeFormFields(fields: Readonly<Record<string, unknown>>): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(fields)) {
     const values = Array.isArray(value) ? value.map(asText) : [asText(value)];
-    for (const element of values) pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(element)}`);
+    for (const element of values) pairs.push(`${formEncode(name)}=${formEncode(element)}`);
   }
   return pairs.join('&');
 }

@@ -1,4 +1,3 @@
-
 import type { RouteScreen } from '@/navigation/routeScreenTypes';
 
 import { authScreens } from './features/authScreens';

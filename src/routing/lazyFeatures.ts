@@ -6,6 +6,14 @@
 // other catalogues) keeps its own chunk; the start check fails when a common chunk appears.
 export * from '@/pages/auth/authFeature';
 export { BasketRoute } from '@/pages/basket/BasketRoute';
+export { DeliveryMethodsModalBottomSheet } from '@/pages/basket_process/delivery_methods/DeliveryMethodsModalBottomSheet';
+export { DeliveryMethodsRoute } from '@/pages/basket_process/delivery_methods/DeliveryMethodsRoute';
+export { BasketConsentsRoute } from '@/pages/basket_process/consents/BasketConsentsRoute';
+export { OrderSummaryRoute } from '@/pages/basket_process/order_summary/OrderSummaryRoute';
+export { PaymentMethodsModalBottomSheet } from '@/pages/basket_process/payment_methods/PaymentMethodsModalBottomSheet';
+export { PaymentMethodsRoute } from '@/pages/basket_process/payment_methods/PaymentMethodsRoute';
+export { PaymentWebViewRoute } from '@/pages/basket_process/payment_web_view/PaymentWebViewRoute';
+export { BasketSummaryRoute } from '@/pages/basket_process/summary/BasketSummaryRoute';
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';

@@ -1,8 +1,10 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
 import { LinkDataReceivedState, LinksDataBloc } from '@/blocs/links/LinksDataBloc';
 import { MessagingBloc, PushHandleSuccess } from '@/blocs/messaging/MessagingBloc';
+import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocListener, useOptionalBloc } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { DeeplinkData } from '@/navigation/deeplinks/DeeplinkData';
@@ -86,6 +88,23 @@ function LinksDataListener({
   return <>{children}</>;
 }
 
+function BasketProcessSessionListener({ children }: { children: ReactNode }) {
+  const session = useOptionalBloc(SessionBloc);
+  const navigation = useNavigation();
+  if (session === undefined) return <>{children}</>;
+  return (
+    <BlocListener
+      bloc={session}
+      listener={() => {
+        // A checkout begun under one session must not go on under another.
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      }}
+    >
+      {children}
+    </BlocListener>
+  );
+}
+
 /** Listeners that several pages wrap themselves in. */
 export const BlocListenerUtils = Object.freeze({
   /** Calls the action with every product the wishlist reports as changed. */
@@ -115,5 +134,10 @@ export const BlocListenerUtils = Object.freeze({
         {children}
       </LinksDataListener>
     );
+  },
+
+  /** For the checkout pages: any change of the session pops the page's navigator to its first route. */
+  basketProcessSessionListener(children: ReactNode): ReactElement {
+    return <BasketProcessSessionListener>{children}</BasketProcessSessionListener>;
   },
 });

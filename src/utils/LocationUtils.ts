@@ -1,6 +1,6 @@
-import { deviceLocation, type DevicePosition } from '@/platform/location';
+import { deviceLocation, type DevicePosition, type Placemark } from '@/platform/location';
 
-export type { DevicePosition } from '@/platform/location';
+export type { DevicePosition, Placemark } from '@/platform/location';
 
 export const LocationUtils = Object.freeze({
   /** May the position be read: asks once when refused before, never when refused for good. */
@@ -23,5 +23,10 @@ export const LocationUtils = Object.freeze({
         return undefined;
       }
     }
+  },
+
+  /** The first postal address found for the position, or none. */
+  async placemarks(position: DevicePosition): Promise<Placemark | undefined> {
+    return (await deviceLocation.placemarks(position))[0];
   },
 });

@@ -2,7 +2,7 @@ import { cartRecord } from '../records/cart';
 import { orderRecord } from '../records/orders';
 import { pagedList } from '../records/paging';
 import { consentRecord } from '../records/users';
-import { cartConsentIds, deliveries, paymentVouchers, promoCodes } from '../seed/checkout';
+import { cartConsents, deliveries, paymentVouchers, promoCodes } from '../seed/checkout';
 import type { SeedOrder } from '../seed/types';
 import type { CartState } from '../state';
 import { json, validationFailure, type ApiAnswer, type ApiRequest, type Route } from '../types';
@@ -139,6 +139,8 @@ const createOrder = (request: ApiRequest): ApiAnswer => {
   };
   const record = orderRecord(order, recordContext(request));
   if (request.auth.kind === 'user') accountOf(request).orders.unshift(order);
+  else if (request.auth.kind === 'guest')
+    request.auth.guest.orders = [order, ...(request.auth.guest.orders ?? [])];
   // The placed order starts a new, empty basket.
   const fresh = request.state.newCart();
   if (request.auth.kind === 'user') request.auth.account.basket = fresh;
@@ -170,9 +172,7 @@ export const cartRoutes: Route[] = [
     handle: (request) =>
       json(
         pagedList(
-          request.state.seed.consents
-            .filter((c) => cartConsentIds.includes(c.id))
-            .map((c) => consentRecord(c, false)),
+          cartConsents.map((c) => ({ ...consentRecord(c, c.checked), display_type: c.textOnly ? 2 : 1 })),
         ),
       ),
   },

@@ -1,3 +1,5 @@
+import { request as httpsRequest } from 'node:https';
+
 import { signIn, startBackend, type Running } from '../testSupport';
 
 let running: Running;
@@ -8,6 +10,34 @@ beforeEach(async () => {
 afterEach(async () => {
   await running.stop();
 });
+
+/** A request to the operator's origin, trusting only this run's certificate. */
+const operator = (method: string, address: string, body?: string, contentType?: string) =>
+  new Promise<{ status: number; headers: Record<string, string | undefined>; body: string }>(
+    (resolve, reject) => {
+      const req = httpsRequest(
+        address,
+        {
+          method,
+          ca: running.backend.operatorCertificate,
+          headers: contentType ? { 'content-type': contentType } : {},
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers as Record<string, string>,
+              body: text,
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    },
+  );
 
 const jsonOf = async <T = Record<string, unknown>>(answer: Response) => (await answer.json()) as T;
 const anonymous = async () => jsonOf<string>(await running.api('/users/token/anonymous/'));
@@ -122,46 +152,61 @@ describe('checkout and payment', () => {
     });
   });
 
-  test('the P24 form answers a redirect to the payment page, and paying marks the order paid', async () => {
+  test("the P24 form, posted on the operator's own https origin, answers a redirect to its page; paying marks the order paid", async () => {
     const { access_token: token } = await signIn(running);
     const link = await jsonOf<{
       data: { form: { form_uri: string; serialized_data: string; url_return: string } };
     }>(await running.api('/orders/orders/7001/payment_link/', { token, method: 'POST' }));
     const { form } = link.data;
+    expect(form.form_uri).toBe(`${running.backend.operatorOrigin}/p24/trnRegister`);
     const fields = JSON.parse(form.serialized_data) as Record<string, string | string[]>;
     const body = new URLSearchParams();
     for (const [name, value] of Object.entries(fields)) for (const v of [value].flat()) body.append(name, v);
-    const posted = await fetch(form.form_uri, {
-      method: 'POST',
-      body,
-      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
-      redirect: 'manual',
-    });
+    const posted = await operator(
+      'POST',
+      form.form_uri,
+      body.toString(),
+      'application/x-www-form-urlencoded',
+    );
     expect(posted.status).toBe(302);
-    const page = posted.headers.get('location')!;
-    expect(await (await fetch(page)).text()).toContain('Płatność testowa');
-    const paid = await fetch(page, { method: 'POST', redirect: 'manual' });
-    expect(paid.headers.get('location')).toBe(form.url_return);
+    const page = posted.headers.location!;
+    expect((await operator('GET', page)).body).toContain('Zapłać');
+    const key = new URL(page).pathname.split('/')[2];
+    expect((await operator('POST', `${running.backend.operatorOrigin}/pay/${key}/confirm/`)).status).toBe(
+      200,
+    );
     expect(await jsonOf(await running.api('/orders/orders/7001/', { token }))).toMatchObject({
       payment_status_id: 2,
     });
+    const logged = (await running.adminGet('/log')) as { entries: { origin?: string; path: string }[] };
+    expect(
+      logged.entries.filter((e) => e.origin === running.backend.operatorOrigin).map((e) => e.path),
+    ).toEqual([
+      '/p24/trnRegister',
+      expect.stringMatching(/^\/pay\//),
+      expect.stringMatching(/^\/pay\/.*\/confirm\/$/),
+    ]);
   });
 
   test.each([
-    ['7002', { data: { redirectUrl: expect.stringContaining('/api/payments/page/') } }],
-    ['7003', { data: [], _embedded: { payment: expect.stringContaining('/api/payments/page/') } }],
+    ['7002', { data: { redirectUrl: expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/pay\//) } }],
+    [
+      '7003',
+      { data: [], _embedded: { payment: expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/pay\//) } },
+    ],
   ])('order %s answers its operator’s link form', async (id, expected) => {
     const { access_token: token } = await signIn(running);
     const answer = await running.api(`/orders/orders/${id}/payment_link/`, { token, method: 'POST' });
     expect(await jsonOf(answer)).toEqual(expected);
   });
 
-  test('a paid order and a cash-on-delivery order have no payment link', async () => {
+  test.each([
+    ['a paid order', '7004', 400],
+    ['a cash-on-delivery order', '7006', 404],
+  ])('%s has no payment link', async (_name, id, status) => {
     const { access_token: token } = await signIn(running);
-    for (const id of ['7004', '7006']) {
-      expect(
-        (await running.api(`/orders/orders/${id}/payment_link/`, { token, method: 'POST' })).status,
-      ).toBe(400);
-    }
+    expect((await running.api(`/orders/orders/${id}/payment_link/`, { token, method: 'POST' })).status).toBe(
+      status,
+    );
   });
 });

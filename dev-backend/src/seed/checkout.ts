@@ -1,4 +1,5 @@
 // Delivery and payment methods and the codes the sample basket accepts; amounts as decimal texts.
+import type { SeedConsent } from './types';
 
 export type DeliveryKind =
   'paczkomat' | 'dpd_pudo' | 'dhl_parcel_shop' | 'kurier' | 'orlen_pickup_point' | 'pos';
@@ -72,7 +73,7 @@ export const deliveries: SeedDelivery[] = [
 ];
 
 /** How the payment link of an order with this method looks. */
-export type PaymentFlow = 'p24' | 'redirect' | 'trustpay' | 'none';
+export type PaymentFlow = 'p24' | 'redirect' | 'trustpay' | 'klarna' | 'none';
 
 export type SeedPayment = { id: number; displayName: string; amount: string; flow: PaymentFlow };
 
@@ -81,6 +82,7 @@ export const payments: SeedPayment[] = [
   { id: 2, displayName: 'BLIK', amount: '0.00', flow: 'redirect' },
   { id: 3, displayName: 'Płatność przy odbiorze', amount: '5.00', flow: 'none' },
   { id: 4, displayName: 'TrustPay', amount: '0.00', flow: 'trustpay' },
+  { id: 5, displayName: 'Klarna', amount: '0.00', flow: 'klarna' },
 ];
 
 export type SeedPromoCode =
@@ -107,4 +109,54 @@ export const paymentVouchers: { id: number; code: string; amount: string }[] = [
   { id: 3, code: 'KARTA25', amount: '25.00' },
 ];
 
-export const cartConsentIds = [1, 2];
+/** The order's consents: each kind of obligatory one, an optional text-only one, one ticked by us. */
+export type SeedCartConsent = SeedConsent & { checked: boolean; textOnly?: boolean };
+
+export const cartConsents: SeedCartConsent[] = [
+  {
+    id: 11,
+    name: 'Regulamin zamówienia',
+    shortContent: 'Akceptuję warunki zamówienia.',
+    content: 'Akceptuję warunki realizacji zamówienia i dostawy.',
+    required: true,
+    functionality: ['order'],
+    checked: false,
+  },
+  {
+    id: 12,
+    name: 'Regulamin sklepu',
+    shortContent: 'Akceptuję regulamin sklepu internetowego.',
+    content: 'Oświadczam, że zapoznałam/zapoznałem się z regulaminem sklepu internetowego Zelvora.',
+    required: false,
+    functionality: ['store_regulations'],
+    checked: false,
+  },
+  {
+    id: 13,
+    name: 'Warunki płatności',
+    shortContent: 'Akceptuję regulamin operatora płatności.',
+    content: 'Akceptuję regulamin świadczenia usług płatniczych przez operatora płatności.',
+    required: false,
+    functionality: ['payment_api_additional_consent'],
+    checked: false,
+  },
+  {
+    id: 14,
+    name: 'Informacja o zwrotach',
+    shortContent: 'Towar możesz zwrócić w ciągu 30 dni.',
+    content: 'Towar możesz zwrócić w ciągu 30 dni od dostawy, w salonie lub przesyłką.',
+    required: false,
+    functionality: ['information'],
+    checked: false,
+    textOnly: true,
+  },
+  {
+    id: 15,
+    name: 'Dane do wysyłki',
+    shortContent: 'Zgadzam się na przekazanie danych przewoźnikowi.',
+    content: 'Zgadzam się na przekazanie moich danych przewoźnikowi w celu dostawy zamówienia.',
+    required: true,
+    functionality: ['order'],
+    checked: true,
+  },
+];

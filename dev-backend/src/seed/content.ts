@@ -124,7 +124,12 @@ export const contentPages = [
     id: 3,
     type: 'cart_summary',
     title: 'Zanim złożysz zamówienie',
-    text: 'Sprawdź adres dostawy i wybraną metodę płatności.',
+    text:
+      'Sprawdź adres dostawy i wybraną metodę płatności. Zamówienie przygotujemy w ciągu jednego dnia roboczego, ' +
+      'a o jego wysyłce poinformujemy Cię e-mailem z numerem przesyłki. Płatność online musi zostać zaksięgowana ' +
+      'w ciągu 24 godzin, inaczej zamówienie zostanie anulowane, a zarezerwowane produkty wrócą do sprzedaży. ' +
+      'Zakupy możesz zwrócić w ciągu 30 dni w dowolnym salonie Zelvora lub przesyłką, a pieniądze oddamy ' +
+      'tą samą metodą, którą zapłaciłaś/eś. Punkty klubowe za to zamówienie dopiszemy po upływie terminu zwrotu.',
     urls: [],
   },
   {

@@ -46,7 +46,7 @@ const annaCompany: SeedAddress = {
   relationType: 'billing',
   entity: 'company',
   company: 'Pracownia Kowalska sp. z o.o.',
-  nip: '7251234567',
+  nip: '7251234561',
   street: 'ul. Zielona',
   houseNumber: '8',
   apartmentNumber: null,

@@ -77,13 +77,14 @@ export const OrderFinalizationResult = Object.freeze({
 } as const);
 export type OrderFinalizationResult = (typeof OrderFinalizationResult)[keyof typeof OrderFinalizationResult];
 
-const finalizationResults: readonly unknown[] = Object.values(OrderFinalizationResult);
-
-/** What the payment web view gave back; nothing usable counts as an order without payment. */
+/**
+ * What the payment web view was popped with. Only the page's own verdict counts: a page removed
+ * without one (a session change, a pop to the start, browser back) leaves the order unpaid.
+ */
 export function readOrderFinalizationResult(value: unknown): OrderFinalizationResult {
-  return finalizationResults.includes(value)
-    ? (value as OrderFinalizationResult)
-    : OrderFinalizationResult.successWithoutPayment;
+  return value === OrderFinalizationResult.paymentSuccess
+    ? OrderFinalizationResult.paymentSuccess
+    : OrderFinalizationResult.paymentFailure;
 }
 
 export interface OrderSummaryArguments {
@@ -114,3 +115,22 @@ export interface MapPointsPageArguments {
   readonly type: MapPointsType;
 }
 export const MapPointsPageArguments = (fields: MapPointsPageArguments) => fixed(fields);
+
+const deliveryContexts: readonly unknown[] = Object.values(DeliveryMethodsUsageContext);
+
+/**
+ * The delivery page's arguments from route parameters, which may come from anywhere (a restored web
+ * address): an unknown place counts as the checkout step, and only functions count as callbacks.
+ */
+export function readDeliveryMethodsArguments(params: unknown): DeliveryMethodsArguments {
+  const given = (params ?? {}) as Record<string, unknown>;
+  const callback = <F>(value: unknown): F | undefined =>
+    typeof value === 'function' ? (value as F) : undefined;
+  return DeliveryMethodsArguments({
+    usageContext: deliveryContexts.includes(given.usageContext)
+      ? (given.usageContext as DeliveryMethodsUsageContext)
+      : DeliveryMethodsUsageContext.basketMethodSelectionStep,
+    onUserDefaultDeliveryMethodUpdated: callback(given.onUserDefaultDeliveryMethodUpdated),
+    onOrderDeliveryMethodUpdated: callback(given.onOrderDeliveryMethodUpdated),
+  });
+}

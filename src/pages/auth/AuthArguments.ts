@@ -1,7 +1,5 @@
+import { type BasketProcessStep, basketProcessSteps } from '@/models/checkout/BasketProcessStep';
 import type { SignUpData } from '@/models/user/UserModels';
-
-/** The checkout steps; the authentication pages run inside checkout at `start`. */
-export type BasketProcessStep = 'start' | 'delivery' | 'payment' | 'summary' | 'finished';
 
 /** The backend's answer whether an e-mail has an account: 0, 1 (web shop only), 2, 3. */
 export type UserExistsStatus = 'notExists' | 'existsInOrbel' | 'exists' | 'unknown';
@@ -23,10 +21,10 @@ export interface ConsentsArguments {
 }
 
 const statuses: readonly UserExistsStatus[] = ['notExists', 'existsInOrbel', 'exists', 'unknown'];
-const steps: readonly BasketProcessStep[] = ['start', 'delivery', 'payment', 'summary', 'finished'];
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const stepOf = (value: unknown): BasketProcessStep | undefined => steps.find((step) => step === value);
+const stepOf = (value: unknown): BasketProcessStep | undefined =>
+  basketProcessSteps.find((step) => step === value);
 
 /** Route parameters may come from anywhere (a restored web address): read them defensively. */
 export const AuthArguments = Object.freeze({

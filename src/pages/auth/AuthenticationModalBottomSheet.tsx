@@ -7,7 +7,11 @@ import type { SignInArguments, SignUpArguments } from './AuthArguments';
 import { AuthBlocFactories } from './authBlocFactories';
 import { AuthenticationBloc } from './authentication/AuthenticationBloc';
 import { AuthenticationPage } from './authentication/AuthenticationPage';
-import { AuthNavigationUtils, deliveryMethodsRouteName } from './AuthNavigationUtils';
+import {
+  AuthNavigationUtils,
+  checkoutDeliveryMethodsArguments,
+  deliveryMethodsRouteName,
+} from './AuthNavigationUtils';
 
 /** Closes the sheet, then opens the route on the root stack, above the page that opened the sheet. */
 function popAndPush(routeName: string, params: object): void {
@@ -26,9 +30,7 @@ export const AuthenticationModalBottomSheet = Object.freeze({
     BaseModalBottomSheet.showBaseModalBottomSheet(
       <BlocProvider blocClass={AuthenticationBloc} create={AuthBlocFactories.authentication}>
         <AuthenticationPage
-          onBuyAsGuestPressed={() =>
-            popAndPush(deliveryMethodsRouteName, { usageContext: 'basketMethodSelectionStep' })
-          }
+          onBuyAsGuestPressed={() => popAndPush(deliveryMethodsRouteName, checkoutDeliveryMethodsArguments())}
           onSignInPageRequested={(signIn: SignInArguments) =>
             popAndPush('auth/sign_in', { ...signIn, basketProcessStep: 'start' })
           }

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import type { DeviceLocation, LocationPermission } from './types';
 
-export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
+export type { DeviceLocation, DevicePosition, LocationPermission, Placemark } from './types';
 
 const permissionOf = ({ status, canAskAgain }: Location.LocationPermissionResponse): LocationPermission => {
   if (status === Location.PermissionStatus.GRANTED) return 'granted';
@@ -23,5 +23,14 @@ export const deviceLocation: DeviceLocation = {
     return known === null
       ? undefined
       : { latitude: known.coords.latitude, longitude: known.coords.longitude };
+  },
+  async placemarks(position) {
+    const found = await Location.reverseGeocodeAsync(position);
+    return found.map((address) => ({
+      locality: address.city ?? undefined,
+      postalCode: address.postalCode ?? undefined,
+      subThoroughfare: address.streetNumber ?? undefined,
+      thoroughfare: address.street ?? undefined,
+    }));
   },
 };

@@ -1,8 +1,19 @@
-import type { DeviceLocation, DevicePosition, LocationPermission } from './types';
+import type { DeviceLocation, DevicePosition, LocationPermission, Placemark } from './types';
 
-export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
+export type { DeviceLocation, DevicePosition, LocationPermission, Placemark } from './types';
 
 const PERMISSION_DENIED = 1;
+
+// Browsers have no reverse geocoding: the nearest of a few cities stands in for it.
+const cities: readonly (DevicePosition & { readonly locality: string; readonly postalCode: string })[] = [
+  { locality: 'Warszawa', postalCode: '00-001', latitude: 52.2297, longitude: 21.0122 },
+  { locality: 'Kraków', postalCode: '30-001', latitude: 50.0647, longitude: 19.945 },
+  { locality: 'Łódź', postalCode: '90-001', latitude: 51.7592, longitude: 19.456 },
+  { locality: 'Wrocław', postalCode: '50-001', latitude: 51.1079, longitude: 17.0385 },
+  { locality: 'Poznań', postalCode: '60-001', latitude: 52.4064, longitude: 16.9252 },
+  { locality: 'Gdańsk', postalCode: '80-001', latitude: 54.352, longitude: 18.6466 },
+];
+const nearbyDegrees = 0.5;
 let lastKnown: DevicePosition | undefined;
 
 const geolocation = (): Geolocation | undefined =>
@@ -49,4 +60,12 @@ export const deviceLocation: DeviceLocation = {
   },
   currentPosition: readPosition,
   lastKnownPosition: async () => lastKnown,
+  async placemarks(position) {
+    const distance = (city: DevicePosition) =>
+      Math.hypot(city.latitude - position.latitude, city.longitude - position.longitude);
+    const nearest = [...cities].sort((a, b) => distance(a) - distance(b))[0];
+    if (nearest === undefined || distance(nearest) > nearbyDegrees) return [];
+    const placemark: Placemark = { locality: nearest.locality, postalCode: nearest.postalCode };
+    return [placemark];
+  },
 };

@@ -41,7 +41,7 @@ describe('RemotePaymentsRepository.getP24Url', () => {
     expect(posted).toEqual([
       {
         address: formUri,
-        body: 'p24_amount=12999&p24_method=blik&p24_method=card&a=x%20y%26z',
+        body: 'p24_amount=12999&p24_method=blik&p24_method=card&a=x+y%26z',
         headers: { accept: '*/*', 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
       },
     ]);
@@ -82,8 +82,15 @@ describe('RemotePaymentsRepository.getP24Url', () => {
     expect(await repository.getP24Url(link).catch(AppErrorFactory.prepare)).toBeInstanceOf(expected);
   });
 
-  test('no fields give an empty body', () => {
-    expect(encodeFormFields({})).toBe('');
+  test.each<[string, Record<string, unknown>, string]>([
+    ['no fields', {}, ''],
+    ['a space, a kept mark and a reserved one', { 'a b': 'a b~!' }, 'a+b=a+b~%21'],
+    ['marks a URI component would keep', { q: "-._~!*'()" }, 'q=-._~%21%2A%27%28%29'],
+    ['letters outside ASCII as UTF-8', { city: 'Łódź' }, 'city=%C5%81%C3%B3d%C5%BA'],
+    ['a list, repeated in order', { m: ['x', 1, null] }, 'm=x&m=1&m=null'],
+    ['null and numbers as their text', { a: null, b: 12.5, c: true }, 'a=null&b=12.5&c=true'],
+  ])('form encoding of %s', (_name, fields, body) => {
+    expect(encodeFormFields(fields)).toBe(body);
   });
 });
 

@@ -1,4 +1,3 @@
-
 import type { RouteScreen } from '@/navigation/routeScreenTypes';
 
 import { featureScreen } from '../lazyScreen';

@@ -17,8 +17,9 @@ test.each([
 });
 
 test.each<[string, unknown, OrderFinalizationResult]>([
-  ['nothing', undefined, 'successWithoutPayment'],
-  ['a foreign value', { ok: true }, 'successWithoutPayment'],
+  ['nothing', undefined, 'paymentFailure'],
+  ['a foreign value', { ok: true }, 'paymentFailure'],
+  ['a result only an order without a link may have', 'successWithoutPayment', 'paymentFailure'],
   ['a payment failure', 'paymentFailure', 'paymentFailure'],
   ['a payment success', 'paymentSuccess', 'paymentSuccess'],
 ])('a payment web view closed with %s counts as %s', (_name, value, expected) => {

@@ -1,16 +1,8 @@
-import { AppPalette, AppTextStyles } from '@/styles';
-import { AdaptiveAppBar } from '@/widgets/app_bars/AdaptiveAppBar';
 import { BottomSheetAppBar } from '@/widgets/app_bars/BottomSheetAppBar';
-import { Text } from 'react-native';
+import { BasketProcessStepAppBar } from '@/widgets/basket_process/BasketProcessStepAppBar';
 
-/** In the sheet, the sheet's bar; in checkout, on the root stack, a bar with the way back. */
+/** In the sheet, the sheet's bar; in checkout, on the root stack, the bar over the first step. */
 export function AuthPageAppBar({ title, isInBasketProcess }: { title: string; isInBasketProcess: boolean }) {
   if (!isInBasketProcess) return <BottomSheetAppBar title={title} />;
-  return (
-    <AdaptiveAppBar
-      title={<Text style={AppTextStyles.title()}>{title}</Text>}
-      backgroundColor={AppPalette.white}
-      elevation={0}
-    />
-  );
+  return <BasketProcessStepAppBar title={title} />;
 }
