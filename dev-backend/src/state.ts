@@ -94,6 +94,8 @@ export class BackendState {
   outbox: OutboxMail[] = [];
   /** Set from the backend's options; kept over resets. */
   paymentPageOrigin: string | undefined;
+  /** The e-mail campaign's tracking links live on the https origin, under its "localhost" name. */
+  campaignOrigin: string | undefined;
   /** Payment sessions of the stand-in's payment page, by session id. */
   readonly paymentSessions = new Map<string, PaymentSession>();
   private resetTokens = new Map<string, number>();

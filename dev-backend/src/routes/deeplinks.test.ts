@@ -1,3 +1,5 @@
+import { request as httpsRequest } from 'node:https';
+
 import { startBackend, type Running } from '../testSupport';
 
 let running: Running;
@@ -57,4 +59,47 @@ test('a reset mail carries its link as a page of the shop', async () => {
   };
   const mail = mails.find((entry) => entry.kind === 'password-reset');
   expect(mail?.link).toBe(`https://zelvora.example/reset/${mail?.token}`);
+});
+
+/** One hop on the https origin, trusting only this run's certificate; `host` stands in for DNS. */
+const hop = (address: string, host?: string) =>
+  new Promise<{ status: number; location?: string; cors?: string }>((resolve, reject) => {
+    const target = new URL(address);
+    const origin = new URL(running.backend.operatorOrigin ?? '');
+    const req = httpsRequest(
+      {
+        host: origin.hostname,
+        port: origin.port,
+        path: target.pathname,
+        servername: 'localhost',
+        ca: running.backend.operatorCertificate,
+        headers: { host: host ?? target.host },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            location: res.headers.location,
+            cors: res.headers['access-control-allow-origin'] as string | undefined,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+
+test('a campaign link redirects twice and ends, readable by any page, on the shop page', async () => {
+  const port = new URL(running.backend.operatorOrigin ?? '').port;
+  const first = await hop(`https://localhost:${port}/c/lato-2026`);
+  expect(first).toEqual({ status: 302, location: '/c/lato-2026/dalej', cors: '*' });
+  const second = await hop(`https://localhost:${port}${first.location}`);
+  expect(second).toEqual({
+    status: 302,
+    location: `https://www.zelvora.example:${port}/sukienka-midi-w-kwiaty-zv247007`,
+    cors: '*',
+  });
+  expect(await hop(second.location!)).toEqual({ status: 200, location: undefined, cors: '*' });
+  expect((await hop(`https://localhost:${port}/c/nic`)).status).toBe(404);
 });
