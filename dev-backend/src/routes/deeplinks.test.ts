@@ -40,7 +40,14 @@ test('a product sold out in every size is answered with "redirect"', async () =>
 
 test.each([
   ['a category path', 'kobieta/odziez/sukienki', 200, { category_id: 1101, filters: [] }],
+  [
+    'a category path with a preset filter',
+    'kobieta/odziez/sukienki/color-czarny',
+    200,
+    { category_id: 1101, filters: [{ filter_id: 'color', value_id: 'czarny' }] },
+  ],
   ['an unknown category path', 'kobieta/nic-takiego', 404, undefined],
+  ['a category path with an unknown filter', 'kobieta/odziez/sukienki/kroj-prosty', 404, undefined],
 ])('category look-up: %s', async (_name, value, status, body) => {
   const answer = await lookUp('category', value);
   expect(answer.status).toBe(status);
