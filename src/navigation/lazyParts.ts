@@ -54,6 +54,9 @@ export interface LazySheets {
 export interface LazyActions {
   /** Carries out a recognised link from the root stack. */
   readonly handleDeeplinkOnRoot: (data: DeeplinkData, holders: DeeplinkHolders) => void;
+  /** The link classifier: its rules are not needed before the first link. */
+  readonly DeeplinkUtils: { provideDeeplinkData(text: string): DeeplinkData | undefined };
+  readonly needsDashboard: (data: DeeplinkData) => boolean;
 }
 
 export type LazyPartSet = LazyComponents & LazySheets & LazyActions;

@@ -7,7 +7,6 @@ import { MessagingBloc, PushHandleSuccess } from '@/blocs/messaging/MessagingBlo
 import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocListener, useOptionalBloc } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/ProductModel';
-import type { DeeplinkData } from '@/navigation/deeplinks/DeeplinkData';
 
 function ClipboardProductsListener({
   onUpdated,
@@ -66,7 +65,7 @@ function LinksDataListener({
   children,
 }: {
   onLink: (state: LinkDataReceivedState) => void;
-  accepts: (data: DeeplinkData) => boolean;
+  accepts: (state: LinkDataReceivedState) => boolean;
   children: ReactNode;
 }) {
   const links = useOptionalBloc(LinksDataBloc);
@@ -75,7 +74,7 @@ function LinksDataListener({
   useEffect(() => {
     if (!links) return;
     const deliver = (state: unknown) => {
-      if (!(state instanceof LinkDataReceivedState) || !takes(state.deeplinkData)) return;
+      if (!(state instanceof LinkDataReceivedState) || !takes(state)) return;
       links.consume(state);
       handled(state);
     };
@@ -127,7 +126,7 @@ export const BlocListenerUtils = Object.freeze({
   linksData(
     onLink: (state: LinkDataReceivedState) => void,
     children: ReactNode,
-    accepts: (data: DeeplinkData) => boolean = takesEveryLink,
+    accepts: (state: LinkDataReceivedState) => boolean = takesEveryLink,
   ): ReactElement {
     return (
       <LinksDataListener onLink={onLink} accepts={accepts}>

@@ -1,7 +1,7 @@
-import { Bloc, Equatable, UniquePropProvider } from '@/lib/bloc';
+import { Bloc, Equatable, sequential, UniquePropProvider } from '@/lib/bloc';
 import type { DeeplinkData } from '@/navigation/deeplinks/DeeplinkData';
-import { DeeplinkUtils } from '@/navigation/deeplinks/DeeplinkUtils';
 import { DynamicLinksUtils } from '@/navigation/deeplinks/DynamicLinksUtils';
+import { LazyParts } from '@/navigation/lazyParts';
 import { appLinks } from '@/platform/app_links';
 import * as crashReporting from '@/platform/crash_reporting';
 
@@ -10,9 +10,15 @@ export interface LinkSource {
   addEventListener(listener: (url: string) => void): () => void;
 }
 
+/** A recognised link, and whether it ends in a dashboard tab (so it waits for the dashboard). */
+export interface ClassifiedLink {
+  readonly data: DeeplinkData;
+  readonly needsDashboard: boolean;
+}
+
 /** What the holder needs besides its link source; tests give fakes. */
 export interface LinksDataOptions {
-  readonly classify?: (link: string) => DeeplinkData | undefined;
+  readonly classify?: (link: string) => ClassifiedLink | undefined | Promise<ClassifiedLink | undefined>;
   readonly report?: (error: unknown, context: Record<string, unknown>) => void;
   /** Gets the link that started the app, which the invitation listener does not see. */
   readonly onStartLink?: (link: string) => void;
@@ -45,13 +51,24 @@ export class LinkDataReceivedState extends LinksDataState {
     readonly deeplinkData: DeeplinkData,
     /** The text it was read from. */
     readonly link: string,
+    readonly needsDashboard: boolean = false,
   ) {
     super();
   }
   get props(): readonly unknown[] {
-    return [this.deeplinkData, this.link, this.unique];
+    return [this.deeplinkData, this.link, this.needsDashboard, this.unique];
   }
 }
+
+// The classifier's rules load with the other screens on first use; the start needs none of them.
+async function classifyLink(link: string): Promise<ClassifiedLink | undefined> {
+  const parts = await LazyParts.load();
+  const data = parts.DeeplinkUtils.provideDeeplinkData(link);
+  return data && { data, needsDashboard: parts.needsDashboard(data) };
+}
+
+/** The link as a crash report may carry it: campaign links hold personal identifiers. */
+export const withoutQuery = (link: string): string => link.split(/[?#]/, 1)[0] ?? '';
 
 const isBlank = (text: string | null | undefined): text is null | undefined | '' =>
   text === null || text === undefined || text.trim() === '';
@@ -67,7 +84,7 @@ export class LinksDataBloc extends Bloc<LinksDataEvent, LinksDataState> {
 
   constructor(source: LinkSource = appLinks, options: LinksDataOptions = {}) {
     super(new LinksDataInitial());
-    const classify = options.classify ?? ((link: string) => DeeplinkUtils.provideDeeplinkData(link));
+    const classify = options.classify ?? classifyLink;
     const report = options.report ?? crashReporting.captureException;
     const onStartLink = options.onStartLink ?? ((link: string) => DynamicLinksUtils.keepInviteCode(link));
     source
@@ -79,22 +96,28 @@ export class LinksDataBloc extends Bloc<LinksDataEvent, LinksDataState> {
       })
       .catch(() => undefined);
     this.unsubscribe = source.addEventListener((url) => this.received(url));
-    this.on(LinkReceived, (event, emit) => {
-      let data: DeeplinkData | undefined;
-      try {
-        data = classify(event.url);
-      } catch (error) {
-        report(error, { link: DeeplinkUtils.withoutQuery(event.url) });
-        return;
-      }
-      if (data === undefined) return;
-      const state = new LinkDataReceivedState(data, event.url);
-      const earlier = this.held;
-      this.held = state;
-      emit(state);
-      // Taken at once: an earlier link nobody took is still the one waiting.
-      if (this.held === undefined) this.held = earlier;
-    });
+    // One after another, so links are announced in the order they came.
+    this.on(
+      LinkReceived,
+      async (event, emit) => {
+        let classified: ClassifiedLink | undefined;
+        try {
+          classified = await classify(event.url);
+        } catch (error) {
+          report(error, { link: withoutQuery(event.url) });
+          return;
+        }
+        if (emit.isDone) return;
+        if (classified === undefined) return;
+        const state = new LinkDataReceivedState(classified.data, event.url, classified.needsDashboard);
+        const earlier = this.held;
+        this.held = state;
+        emit(state);
+        // Taken at once: an earlier link nobody took is still the one waiting.
+        if (this.held === undefined) this.held = earlier;
+      },
+      sequential(),
+    );
   }
 
   private received(url: string | null | undefined): void {

@@ -2,16 +2,17 @@ import { Equatable } from '@/lib/bloc';
 
 import type { PredefinedDeeplinkType } from './PredefinedDeeplinksManager';
 
-/** What a recognised link means; made only by the classifier. */
-export abstract class DeeplinkData extends Equatable {}
+/** What a recognised link means; made only by the classifier. Compared by its fields, in order. */
+export abstract class DeeplinkData extends Equatable {
+  get props(): readonly unknown[] {
+    return Object.values(this);
+  }
+}
 
 /** A link that needs the backend or its redirects before it can be opened. */
 export abstract class DeeplinkIncompleteData extends DeeplinkData {
   constructor(readonly url: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.url];
   }
 }
 
@@ -22,9 +23,6 @@ abstract class WebsiteIncompleteDeeplink extends DeeplinkIncompleteData {
     readonly path: string,
   ) {
     super(url);
-  }
-  get props(): readonly unknown[] {
-    return [...super.props, this.path];
   }
 }
 
@@ -41,26 +39,17 @@ export class WebViewDeeplink extends DeeplinkData {
   constructor(readonly url: string) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.url];
-  }
 }
 
 export class PdfDeeplink extends DeeplinkData {
   constructor(readonly url: string) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.url];
-  }
 }
 
 export class ResetPasswordDeeplink extends DeeplinkData {
   constructor(readonly token: string) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.token];
   }
 }
 
@@ -69,23 +58,13 @@ export class ProductDeeplink extends DeeplinkData {
   constructor(readonly productId: string) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.productId];
-  }
 }
 
 export class PredefinedDeeplink extends DeeplinkData {
   constructor(readonly type: PredefinedDeeplinkType) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.type];
-  }
 }
 
 /** The website's front page: the app's home tab. */
-export class HomeDeeplink extends DeeplinkData {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class HomeDeeplink extends DeeplinkData {}

@@ -119,9 +119,4 @@ export const DeeplinkUtils = Object.freeze({
     if (hostMatches(host, hosts.emailCampaign)) return new EmailLabsIncompleteDeeplink(trimmed);
     return undefined;
   },
-
-  /** The link as a crash report may carry it: campaign links hold personal identifiers. */
-  withoutQuery(text: string): string {
-    return text.split(/[?#]/, 1)[0] ?? '';
-  },
 });

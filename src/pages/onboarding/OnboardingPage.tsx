@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppSliderData } from '@/commons/AppSliderData';
 import { S } from '@/generated/l10n';
 import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import type { LinkDataReceivedState } from '@/blocs/links/LinksDataBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocProvider, useBlocState, useOptionalBloc } from '@/lib/bloc';
 import type { OnboardingResponseModel } from '@/models/content/ContentModels';
-import { needsDashboard, openDeeplink } from '@/navigation/deeplinks/openDeeplink';
+import { openDeeplink } from '@/navigation/deeplinks/openDeeplink';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, LocalizedAppImages, pngImageSource } from '@/styles';
 import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
@@ -79,7 +80,7 @@ export function OnboardingPage() {
   );
 }
 
-const opensWithoutDashboard = (data: Parameters<typeof needsDashboard>[0]) => !needsDashboard(data);
+const opensWithoutDashboard = (state: LinkDataReceivedState) => !state.needsDashboard;
 
 /** Links that open on the root stack are carried out here; the others wait for the dashboard. */
 function OnboardingLinksListener() {

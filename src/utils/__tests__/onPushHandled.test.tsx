@@ -104,7 +104,7 @@ describe('the dashboard', () => {
     const bloc = messagingBloc();
     const links = new LinksDataBloc(
       { getInitialURL: async () => null, addEventListener: () => () => undefined },
-      { classify: (link) => new WebViewDeeplink(link) },
+      { classify: (link) => ({ data: new WebViewDeeplink(link), needsDashboard: false }) },
     );
     render(
       <MultiBlocProvider providers={[{ value: bloc }, { value: links }]}>

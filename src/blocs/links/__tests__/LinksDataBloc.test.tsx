@@ -5,7 +5,13 @@ import { BlocProvider } from '@/lib/bloc';
 import { HomeDeeplink, WebViewDeeplink, type DeeplinkData } from '@/navigation/deeplinks/DeeplinkData';
 import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
 
-import { LinkDataReceivedState, LinkReceived, LinksDataBloc, type LinksDataOptions } from '../LinksDataBloc';
+import {
+  LinkDataReceivedState,
+  LinkReceived,
+  LinksDataBloc,
+  withoutQuery,
+  type LinksDataOptions,
+} from '../LinksDataBloc';
 
 /** A platform link source whose start link and later links the test decides. */
 function linkSource(startLink: string | null = null) {
@@ -24,8 +30,9 @@ function linkSource(startLink: string | null = null) {
 }
 
 // Every https link is a web page here; the classifier has its own tests.
-const classify = (link: string): DeeplinkData | undefined =>
-  link.startsWith('https://') ? new WebViewDeeplink(link) : undefined;
+const recognised = (data: DeeplinkData, needsDashboard = false) => ({ data, needsDashboard });
+const classify = (link: string) =>
+  link.startsWith('https://') ? recognised(new WebViewDeeplink(link)) : undefined;
 
 const holder = (source = linkSource(), options: LinksDataOptions = {}) =>
   new LinksDataBloc(source, { classify, onStartLink: () => undefined, ...options });
@@ -55,6 +62,20 @@ describe('the links holder', () => {
     source.open('https://shop.example/koszyk');
     await settle();
     expect(announced(states)).toEqual(['https://shop.example/koszyk', 'https://shop.example/koszyk']);
+    await bloc.close();
+  });
+
+  test('links are announced in the order they came, however long each takes to classify', async () => {
+    const source = linkSource();
+    const bloc = holder(source, {
+      classify: (link) =>
+        new Promise((resolve) => setTimeout(() => resolve(classify(link)), link.endsWith('slow') ? 30 : 0)),
+    });
+    const states = recordStates(bloc);
+    source.open('https://shop.example/slow');
+    source.open('https://shop.example/fast');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(announced(states)).toEqual(['https://shop.example/slow', 'https://shop.example/fast']);
     await bloc.close();
   });
 
@@ -90,9 +111,13 @@ describe('the links holder', () => {
 });
 
 describe('the links listener', () => {
-  const mount = (bloc: LinksDataBloc, onLink: jest.Mock, accepts?: (data: DeeplinkData) => boolean) =>
-    render(<BlocProvider value={bloc}>{BlocListenerUtils.linksData(onLink, null, accepts)}</BlocProvider>);
-  const links = (onLink: jest.Mock) => onLink.mock.calls.map(([state]) => (state as LinkDataReceivedState).link);
+  const mount = (
+    bloc: LinksDataBloc,
+    onLink: jest.Mock,
+    accepts?: (state: LinkDataReceivedState) => boolean,
+  ) => render(<BlocProvider value={bloc}>{BlocListenerUtils.linksData(onLink, null, accepts)}</BlocProvider>);
+  const links = (onLink: jest.Mock) =>
+    onLink.mock.calls.map(([state]) => (state as LinkDataReceivedState).link);
 
   test('a link that came before the listener is delivered once it mounts, and only once', async () => {
     const bloc = holder(linkSource('https://shop.example/start'));
@@ -110,10 +135,10 @@ describe('the links listener', () => {
   test('a link the listener declines waits for the next listener', async () => {
     const source = linkSource();
     const bloc = holder(source, {
-      classify: (link) => (link.endsWith('/') ? new HomeDeeplink() : classify(link)),
+      classify: (link) => (link.endsWith('/') ? recognised(new HomeDeeplink(), true) : classify(link)),
     });
     const onboarding = jest.fn();
-    const view = mount(bloc, onboarding, (data) => !(data instanceof HomeDeeplink));
+    const view = mount(bloc, onboarding, (state) => !state.needsDashboard);
     source.open('https://shop.example/');
     source.open('https://shop.example/regulamin');
     await settle();
@@ -137,4 +162,12 @@ describe('the links listener', () => {
     expect(bloc.unconsumed).toBeUndefined();
     await bloc.close();
   });
+});
+
+test.each([
+  ['https://click.example/T/c/Ab?email=anna@example.pl#x', 'https://click.example/T/c/Ab'],
+  ['https://click.example/T#only', 'https://click.example/T'],
+  ['https://zelvora.example/koszyk', 'https://zelvora.example/koszyk'],
+])('a reported link loses its query and fragment: %s', (link, reported) => {
+  expect(withoutQuery(link)).toBe(reported);
 });

@@ -160,11 +160,3 @@ test('without a predefined table a predefined path is an ordinary page', () => {
     new CategoryIncompleteDeeplink(`${shop}/koszyk`, 'koszyk'),
   );
 });
-
-test.each([
-  ['https://click.example/T/c/Ab?email=anna@example.pl#x', 'https://click.example/T/c/Ab'],
-  ['https://click.example/T#only', 'https://click.example/T'],
-  ['https://zelvora.example/koszyk', 'https://zelvora.example/koszyk'],
-])('a reported link loses its query and fragment: %s', (link, reported) => {
-  expect(DeeplinkUtils.withoutQuery(link)).toBe(reported);
-});

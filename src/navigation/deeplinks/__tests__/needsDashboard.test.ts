@@ -9,7 +9,7 @@ import {
   WebViewDeeplink,
   type DeeplinkData,
 } from '../DeeplinkData';
-import { needsDashboard } from '../openDeeplink';
+import { needsDashboard } from '../needsDashboard';
 import { PredefinedDeeplinkType } from '../PredefinedDeeplinksManager';
 
 // What the onboarding may carry out itself and what waits for the dashboard.
