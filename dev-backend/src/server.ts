@@ -362,6 +362,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const port = await listenOn(operatorServer, Number(process.env.ZELVORA_OPERATOR_PORT ?? '0'), host);
     operatorOrigin = `https://127.0.0.1:${port}`;
     state.campaignOrigin = `https://localhost:${port}`;
+    state.operatorOrigin = operatorOrigin;
     // A configured page origin (a real operator's sandbox) wins over our own.
     if (!options.paymentPageOrigin) state.paymentPageOrigin = operatorOrigin;
   };

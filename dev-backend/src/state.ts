@@ -96,6 +96,8 @@ export class BackendState {
   paymentPageOrigin: string | undefined;
   /** The e-mail campaign's tracking links live on the https origin, under its "localhost" name. */
   campaignOrigin: string | undefined;
+  /** The operator listener's own origin, where its form is posted; set when it listens. */
+  operatorOrigin: string | undefined;
   /** Payment sessions of the stand-in's payment page, by session id. */
   readonly paymentSessions = new Map<string, PaymentSession>();
   private resetTokens = new Map<string, number>();

@@ -80,3 +80,31 @@ export async function aFailedMethodsListShowsTheErrorViewAndItsRetryLoadsTheList
   await page.getByTestId('full-error-container').getByRole('button').first().click();
   await visibleText(page, 'Wybierz metodę dostawy', 20000);
 }
+
+export async function myLocationFillsTheAddressAndARefusedPermissionKeepsWhatWasTyped(t) {
+  const page = await dashboardWithHooks(t, { signedIn: true });
+  await openDeliveryStep(page);
+  await visibleText(page, 'Wybierz metodę dostawy');
+  await input(page, 'recipient-first-name').fill('Ola');
+
+  // A fresh browser context has not been allowed the position.
+  const toggle = page.getByRole('switch', { name: 'Moja lokalizacja' });
+  await toggle.click();
+  await visibleText(page, 'Aplikacja nie otrzymała zezwolenia na dostęp do lokalizacji.');
+  await page.getByRole('button', { name: /^ok$/i }).click();
+  assert.equal(await input(page, 'recipient-first-name').inputValue(), 'Ola');
+  assert.equal(await input(page, 'recipient-street').inputValue(), 'ul. Piotrkowska');
+
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 52.2297, longitude: 21.0122 });
+  await toggle.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="recipient-street"] input')?.value === '',
+  );
+  await toggle.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="recipient-city"] input')?.value === 'Warszawa',
+  );
+  assert.equal(await input(page, 'recipient-post-code').inputValue(), '00-001');
+  assert.equal(await input(page, 'recipient-first-name').inputValue(), 'Ola');
+}

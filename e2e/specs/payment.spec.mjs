@@ -165,50 +165,44 @@ export async function cashOnDeliveryThanksWithoutTheOperator(t) {
 
 export async function aFailedPaymentLinkShowsThePaymentFailure(t) {
   const page = await reachSummary(t, 1);
-  await t.backend.addFault({
-    path: '/api/orders/orders/',
-    prefix: true,
-    method: 'POST',
-    status: 500,
-    times: 1,
-  });
+  await t.backend.addFault({ path: '/api/orders/orders/*', method: 'POST', status: 500 });
   await page.getByTestId('summary-proceed').click();
   await expectFailurePage(page);
-  assert.equal(operatorCalls(await t.backend.settledLog({ quietMs: 500 })).length, 0);
+  const entries = await t.backend.settledLog({ quietMs: 500 });
+  assert.equal(operatorCalls(entries).length, 0);
+  assert.equal(apiCalls(entries, 'POST', '/orders/carts/create_order/').length, 1);
+  await t.backend.clearFaults();
 }
 
-export async function closingCancellingOrLeavingThePaymentPageIsAFailure(t) {
-  const ways = [
-    [
-      'the close cross',
-      2,
-      (page) => page.getByTestId('app-bar-close').filter({ visible: true }).first().click(),
-    ],
-    [
-      'Klarna cancel',
-      5,
-      async (page) => {
-        await paymentFrame(page).getByRole('button', { name: 'Dalej' }).click();
-        await paymentFrame(page).getByRole('button', { name: 'Anuluj' }).click();
-      },
-    ],
-    ['the system back', 4, (page) => page.evaluate(() => globalThis.__zelvoraE2e.goBack())],
-  ];
-  for (const [name, methodId, leave] of ways) {
-    await t.backend.reset();
-    const page = await reachSummary(t, methodId);
-    await page.getByTestId('summary-proceed').click();
-    await waitVisible(page, 'payment-web-view-page', 20000);
-    await paymentFrame(page)
-      .getByRole('button', { name: methodId === 5 ? 'Dalej' : 'Zapłać' })
-      .waitFor({ state: 'visible', timeout: 20000 });
-    await leave(page);
-    await expectFailurePage(page).catch((error) => {
-      throw new Error(`${name}: ${error.message}`);
-    });
-    await t.screenshot(page, `failure-${name}`);
-    await page.close();
-  }
+/** Places the order with the method, waits for the operator's page, leaves it one way. */
+async function leaveThePaymentPage(t, methodId, firstButton, leave) {
+  const page = await reachSummary(t, methodId);
+  await page.getByTestId('summary-proceed').click();
+  await waitVisible(page, 'payment-web-view-page', 20000);
+  await paymentFrame(page)
+    .getByRole('button', { name: firstButton })
+    .waitFor({ state: 'visible', timeout: 20000 });
+  await leave(page);
+  await expectFailurePage(page);
+  return page;
+}
+
+export async function closingThePaymentPageIsAFailure(t) {
+  await leaveThePaymentPage(t, 2, 'Zapłać', (page) =>
+    page.getByTestId('app-bar-close').filter({ visible: true }).first().click(),
+  );
+}
+
+export async function klarnasCancelIsAFailureThoughItsFirstPageCarriesTheSuccessAddress(t) {
+  const page = await leaveThePaymentPage(t, 5, 'Dalej', async (framed) => {
+    await paymentFrame(framed).getByRole('button', { name: 'Dalej' }).click();
+    await paymentFrame(framed).getByRole('button', { name: 'Anuluj' }).click();
+  });
+  await t.screenshot(page, 'klarna-cancelled');
+}
+
+export async function goingBackFromThePaymentPageIsAFailure(t) {
+  await leaveThePaymentPage(t, 4, 'Zapłać', (page) => page.evaluate(() => globalThis.__zelvoraE2e.goBack()));
 }
 
 export async function aGuestWhoCreatesAnAccountSeesTheActivationBeforePaying(t) {
@@ -222,12 +216,12 @@ export async function aGuestWhoCreatesAnAccountSeesTheActivationBeforePaying(t) 
   const basket = await (
     await fetch(`${t.backend.base}/api/orders/carts/`, { headers: { authorization: `Bearer ${token}` } })
   ).json();
-  const offerId = basket.items[0].offer_id;
+  const offerIds = basket.items.map((item) => item.offer_id);
 
   const page = await dashboardWithHooks(t);
   await page.evaluate(
-    (id) => globalThis.__zelvoraE2e.openGuestPaymentStep(id, 'nowa.klientka@example.pl'),
-    offerId,
+    (ids) => globalThis.__zelvoraE2e.openGuestPaymentStep(ids, 'nowa.klientka@example.pl'),
+    offerIds,
   );
   await waitVisible(page, 'payment-methods-page', 20000);
   await waitVisible(page, 'payment-method-1', 20000);
@@ -254,7 +248,7 @@ export async function aGuestWhoCreatesAnAccountSeesTheActivationBeforePaying(t) 
   assert.equal(await page.getByTestId('payment-web-view-page').count(), 0);
   await t.screenshot(page, 'activate-account');
 
-  await page.getByRole('button', { name: 'Ok' }).filter({ visible: true }).first().click();
+  await page.getByRole('alert').getByRole('button', { name: /^ok$/i }).click();
   await waitVisible(page, 'payment-web-view-page', 20000);
   await paymentFrame(page)
     .getByRole('button', { name: 'Zapłać' })

@@ -36,14 +36,14 @@ export interface LazySheets {
       userData: { readonly cartSettings?: CartSettingsModel },
     ): void;
   };
+  readonly DeliveryMethodsModalBottomSheet: {
+    show(options?: { onOrderDeliveryMethodUpdated?: () => void }): void;
+  };
   readonly ProductVariantsModalBottomSheet: {
     show(
       variants: readonly ProductVariantModel[],
       onVariantPressed: (variant: ProductVariantModel) => void,
     ): Promise<void>;
-  };
-  readonly DeliveryMethodsModalBottomSheet: {
-    show(options: { onOrderDeliveryMethodUpdated?: () => void }): void;
   };
   readonly PaymentMethodsModalBottomSheet: {
     show(options: { onOrderPaymentMethodUpdated: (cart: CartModel) => void }): void;

@@ -53,7 +53,8 @@ function paymentLink(request: ApiRequest): ApiAnswer {
     p24_email: email,
     p24_method: ['25', '154'],
   };
-  const formUri = `${pageOrigin(request)}/p24/trnRegister`;
+  // The form always goes to the listener that can answer it, whatever the pages are said to be on.
+  const formUri = `${request.state.operatorOrigin ?? pageOrigin(request)}/p24/trnRegister`;
   return json({
     data: {
       form: {

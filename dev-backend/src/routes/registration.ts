@@ -1,3 +1,4 @@
+import { cartConsents, obligatoryCartConsentKeys } from '../seed/checkout';
 import type { SeedUser } from '../seed/types';
 import type { BackendState } from '../state';
 import { failure, json, validationFailure, type ApiAnswer, type ApiRequest, type Route } from '../types';
@@ -66,7 +67,11 @@ function register(request: ApiRequest): ApiAnswer {
   const ids = (body.consent_form as { ids?: unknown } | undefined)?.ids;
   const given = Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
   const missing = request.state.seed.consents.filter((c) => c.required && !given.includes(c.id));
-  if (missing.length > 0) problems.push(['consent_form', 'Zaznacz wymagane zgody.']);
+  // An account made with an order is bound by the order's obligatory consents instead.
+  const withOrder = cartConsents
+    .filter((c) => c.required || c.functionality.some((key) => obligatoryCartConsentKeys.includes(key)))
+    .every((c) => given.includes(c.id));
+  if (missing.length > 0 && !withOrder) problems.push(['consent_form', 'Zaznacz wymagane zgody.']);
   if (body.password !== undefined) {
     const problem = passwordProblem(body.password, body.password, 'password');
     if (problem) problems.push(problem);

@@ -110,6 +110,8 @@ export const paymentVouchers: { id: number; code: string; amount: string }[] = [
 ];
 
 /** The order's consents: each kind of obligatory one, an optional text-only one, one ticked by us. */
+export const obligatoryCartConsentKeys = ['store_regulations', 'payment_api_additional_consent'];
+
 export type SeedCartConsent = SeedConsent & { checked: boolean; textOnly?: boolean };
 
 export const cartConsents: SeedCartConsent[] = [

@@ -27,9 +27,18 @@ const guestAddress = (relationType: 'transport' | 'account', email: string) =>
 /** Test builds only: a guest's basket made ready for payment (a line, addresses, the courier). */
 export function checkoutHooks(blocs: AppBlocs): Record<string, unknown> {
   return {
-    async openGuestPaymentStep(offerId: number, email: string): Promise<void> {
+    /** The first of the offers still in stock goes into the basket. */
+    async openGuestPaymentStep(offerIds: readonly number[], email: string): Promise<void> {
       const orders = Injector.resolve(RemoteOrdersRepository);
-      await orders.addToCart(new AddToCartRequest({ offerId, quantity: 1 }));
+      let added = false;
+      for (const offerId of offerIds) {
+        if (added) break;
+        added = await orders.addToCart(new AddToCartRequest({ offerId, quantity: 1 })).then(
+          () => true,
+          () => false,
+        );
+      }
+      if (!added) throw new Error('none of the offers is in stock');
       await orders.addAddress(guestAddress('transport', email));
       await orders.addAddress(guestAddress('account', email));
       await orders.updateDeliveryMethod(new DeliveryRequest(1));

@@ -12,7 +12,11 @@ import {
   type ClipboardDataState,
   ClipboardDataUpdateFailure,
 } from '@/blocs/clipboard/ClipboardDataBloc';
-import { CouponsDataError, CouponsDataFetchError, type CouponsDataState } from '@/blocs/coupons/CouponsDataBloc';
+import {
+  CouponsDataError,
+  CouponsDataFetchError,
+  type CouponsDataState,
+} from '@/blocs/coupons/CouponsDataBloc';
 import {
   LoyaltyDataFetchFailure,
   LoyaltyDataFetchInProgress,
@@ -31,8 +35,11 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 
 // Class names do not survive minification: each state is named here.
-const name = <S>(state: S, names: readonly [abstract new (...args: never[]) => S, string][], otherwise: string) =>
-  names.find(([stateClass]) => state instanceof stateClass)?.[1] ?? otherwise;
+const name = <S>(
+  state: S,
+  names: readonly [abstract new (...args: never[]) => S, string][],
+  otherwise: string,
+) => names.find(([stateClass]) => state instanceof stateClass)?.[1] ?? otherwise;
 
 const marks = (product: ProductModel | undefined) =>
   product && {
@@ -123,7 +130,10 @@ const coupons = (state: CouponsDataState) => ({
 });
 
 /** Resolves with the first state (the current one included) that passes. */
-function whenState<S>(bloc: Pick<Bloc<object, S>, 'state' | 'stream'>, passes: (state: S) => boolean): Promise<S> {
+function whenState<S>(
+  bloc: Pick<Bloc<object, S>, 'state' | 'stream'>,
+  passes: (state: S) => boolean,
+): Promise<S> {
   if (passes(bloc.state)) return Promise.resolve(bloc.state);
   return new Promise((resolve) => {
     const subscription = bloc.stream.subscribe((state) => {

@@ -1,3 +1,5 @@
+import { request as httpsRequest } from 'node:https';
+
 import { BaseListResponse } from '@/networking/envelopes/BaseListResponse';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import type { Cart } from '@/networking/models/cart/CartRecords';
@@ -40,7 +42,7 @@ import {
 } from '@/networking/requests';
 import { createHttpClient } from '@/networking/services/createHttpClient';
 import { FakeBridge, FakeSessionStorage } from '@/networking/services/testing/fakeDependencies';
-import { nodeHttpAdapter, sendOverNodeHttp } from '@/networking/services/testing/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@/networking/services/testing/nodeHttpAdapter';
 import {
   LocalSearchRepository,
   RemoteNotificationsRepository,
@@ -62,13 +64,32 @@ import { createBackend, type Backend } from '../../../dev-backend/src/server';
 
 // Every repository method, called through the app's own HTTP client against the running stand-in.
 
-// Follows the operator's redirect without loading the payment page, which the stand-in only names.
-const formPoster: FormPoster = async (address, body, headers) => {
-  const answer = await sendOverNodeHttp({ method: 'POST', url: address, headers, body });
-  const location = answer.headers.location;
-  const redirected = answer.status >= 300 && answer.status < 400 && location !== undefined;
-  return { status: redirected ? 200 : answer.status, finalUrl: redirected ? location : address, redirected };
-};
+// Posts to the operator's own https origin, trusting this run's certificate, and follows its
+// redirect without loading the payment page.
+const formPoster: FormPoster = (address, body, headers) =>
+  new Promise((resolve, reject) => {
+    const outgoing = httpsRequest(
+      address,
+      {
+        method: 'POST',
+        headers: { ...headers, 'content-length': String(Buffer.byteLength(body)) },
+        ca: backend.operatorCertificate,
+      },
+      (answer) => {
+        answer.resume();
+        const location = answer.headers.location;
+        const redirected =
+          (answer.statusCode ?? 0) >= 300 && (answer.statusCode ?? 0) < 400 && location !== undefined;
+        resolve({
+          status: redirected ? 200 : (answer.statusCode ?? 0),
+          finalUrl: redirected ? location : address,
+          redirected,
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 
 const paymentPageOrigin = 'https://platnosci.zelvora.example';
 
@@ -397,10 +418,7 @@ const steps: Step[] = [
     }),
   ]),
   step('users', 'resendActivationLink')(() => ['ewa.nowak@example.pl']),
-  step(
-    'users',
-    'signUpForMobile',
-  )(() => [new SignUpForMobileRequest({ ...seededBackOfficeAccount })]),
+  step('users', 'signUpForMobile')(() => [new SignUpForMobileRequest({ ...seededBackOfficeAccount })]),
   step('users', 'resetPassword')(() => [email]),
   step(
     'users',

@@ -8,6 +8,7 @@ jest.mock('@/platform/location', () => ({
     requestPermission: jest.fn(),
     currentPosition: jest.fn(),
     lastKnownPosition: jest.fn(),
+    placemarks: jest.fn(),
   },
 }));
 
@@ -55,4 +56,12 @@ test.each<[string, () => void, object | undefined]>([
   const position = await LocationUtils.getCurrentLocation();
   if (expected === undefined) expect(position).toBeUndefined();
   else expect(position).toMatchObject(expected);
+});
+
+test.each<[string, object[], object | undefined]>([
+  ['the first address found', [{ locality: 'Łódź' }, { locality: 'Zgierz' }], { locality: 'Łódź' }],
+  ['nothing found: none', [], undefined],
+])('placemarks: %s', async (_name, found, expected) => {
+  device.placemarks.mockResolvedValue(found);
+  expect(await LocationUtils.placemarks({ latitude: 51.76, longitude: 19.46 })).toEqual(expected);
 });

@@ -19,4 +19,6 @@ export function BasketProcessStepAppBar({ title }: { readonly title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ bottom: { minHeight: 40, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  bottom: { height: 40, alignSelf: 'stretch', justifyContent: 'flex-end' },
+});

@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     paddingHorizontal: 40,
-    paddingTop: 12,
   },
   connector: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   dash: { height: 1.5, backgroundColor: AppPalette.black },

@@ -4,6 +4,7 @@ import {
   mapPointsTypeIndexes,
   OrderFinalizationResult,
   PaymentMethodsUsageContext,
+  readDeliveryMethodsArguments,
   readOrderFinalizationResult,
 } from '../CheckoutArguments';
 import { CartModel } from '../../cart/CartModels';
@@ -34,4 +35,33 @@ test('argument values are fixed: neither they nor their lists change after const
   expect(Object.isFrozen(summary)).toBe(true);
   expect(BasketSummaryArguments({ cart: new CartModel({ isLoading: false }) }).consents).toBeUndefined();
   expect(Object.values(mapPointsTypeIndexes)).toEqual([0, 1, 2, 3, 4]);
+});
+
+describe('readDeliveryMethodsArguments', () => {
+  const callback = () => undefined;
+  it.each([
+    [
+      'the profile with its callback',
+      { usageContext: 'userDefaultMethodEdition', onUserDefaultDeliveryMethodUpdated: callback },
+      'userDefaultMethodEdition',
+      true,
+    ],
+    [
+      'an unknown place: the checkout step',
+      { usageContext: 'somewhere' },
+      'basketMethodSelectionStep',
+      false,
+    ],
+    [
+      'a restored address with a text for a callback',
+      { onUserDefaultDeliveryMethodUpdated: 'x' },
+      'basketMethodSelectionStep',
+      false,
+    ],
+    ['nothing at all', undefined, 'basketMethodSelectionStep', false],
+  ])('reads %s', (_name, params, usageContext, hasCallback) => {
+    const read = readDeliveryMethodsArguments(params);
+    expect(read.usageContext).toBe(usageContext);
+    expect(read.onUserDefaultDeliveryMethodUpdated !== undefined).toBe(hasCallback);
+  });
 });

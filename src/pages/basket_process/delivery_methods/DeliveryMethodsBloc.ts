@@ -1,21 +1,15 @@
-import { FetchCartDataRequested, UpdateCartRequested, type CartDataState } from '@/blocs/cart/CartDataBloc';
-import { SessionActive, type SessionState } from '@/blocs/session/SessionBloc';
 import {
   DeliveryMethodNotSelectedError,
   DeliveryMethodPointNotSelectedError,
   GetCurrentLocationError,
   LocationPermissionDeniedError,
-  UnknownError,
 } from '@/errors/AppError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { Injector } from '@/injector/Injector';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { DeliveryPointsService, type PointsOrdersRepository } from '@/managers/DeliveryPointsService';
+import { DeliveryPointsService } from '@/managers/DeliveryPointsService';
 import { ProductAvailabilityService } from '@/managers/ProductAvailabilityService';
-import { AddressListMapper } from '@/mappers/AddressMappers';
-import { CartMapper } from '@/mappers/CartMappers';
-import { DeliveryMethodListMapper } from '@/mappers/OrderMappers';
 import type { AddressModel } from '@/models/address/AddressModel';
 import type { CartModel } from '@/models/cart/CartModels';
 import {
@@ -23,16 +17,23 @@ import {
   DeliveryMethodsUsageContext,
 } from '@/models/checkout/CheckoutArguments';
 import { DeliveryMethodFormData } from '@/models/checkout/DeliveryMethodFormData';
-import { requiresPoint, savedPointIdFor, type SavedDeliverySettings } from '@/models/checkout/DeliveryTypes';
-import type { MapPointModel } from '@/models/map/MapPointModel';
 import type { DeliveryMethodModel } from '@/models/order/OrderModels';
-import { CartSettingsRequest } from '@/networking/requests/CartSettingsRequest';
-import { DeliveryRequest } from '@/networking/requests/DeliveryRequest';
 import { RemoteOrdersRepository } from '@/repositories/RemoteOrdersRepository';
 import { RemoteProductsRepository } from '@/repositories/RemoteProductsRepository';
 import { RemoteShopsRepository } from '@/repositories/RemoteShopsRepository';
 import { RemoteUsersRepository } from '@/repositories/RemoteUsersRepository';
 import { LocationUtils } from '@/utils/LocationUtils';
+
+import {
+  type CartHolder,
+  cartPointId,
+  type DeliveryOrdersRepository,
+  DeliveryMethodsBlocOrder,
+  type DeliveryUsersRepository,
+  needsPoint,
+  type SessionHolder,
+  type UserHolder,
+} from './DeliveryMethodsBlocOrder';
 
 import {
   FetchDeliveryMethodsRequested,
@@ -63,42 +64,15 @@ import {
 
 export * from './DeliveryMethodsEvents';
 export * from './DeliveryMethodsStates';
+export type { CartHolder, DeliveryOrdersRepository, DeliveryUsersRepository, SessionHolder, UserHolder };
 
 type Emit = Emitter<DeliveryMethodsState>;
 
-export type DeliveryOrdersRepository = PointsOrdersRepository &
-  Pick<
-    RemoteOrdersRepository,
-    'deliveryMethods' | 'updateDeliveryMethod' | 'defaultAddresses' | 'addAddress'
-  >;
-export type DeliveryUsersRepository = Pick<
-  RemoteUsersRepository,
-  'cartSettings' | 'updateCartSettings' | 'deliveryMethods'
->;
 export type DeliveryProductsRepository = Pick<RemoteProductsRepository, 'productAvailability'>;
 export type DeliveryShopsRepository = Pick<RemoteShopsRepository, 'shops'>;
 
-/** What the holder needs of the application-wide basket, session and user holders. */
-export interface CartHolder {
-  readonly state: CartDataState;
-  add(event: UpdateCartRequested | FetchCartDataRequested): void;
-}
-export interface SessionHolder {
-  readonly state: SessionState;
-}
-export interface UserHolder {
-  readonly user?: { readonly email?: string };
-}
-
 const isLoaded = (state: DeliveryMethodsState): state is FetchDeliveryMethodsSuccess =>
   state instanceof FetchDeliveryMethodsSuccess;
-
-const needsPoint = (method: DeliveryMethodModel | undefined): boolean =>
-  method?.type !== undefined && requiresPoint(method.type);
-
-/** The id of the point the basket holds, in the order the backend fills them. */
-const cartPointId = (cart: CartModel): string | undefined =>
-  cart.deliveryInpost?.id ?? cart.deliveryOrlenPoint?.id ?? cart.deliveryPickup?.id ?? cart.deliveryPos?.id;
 
 /**
  * The delivery step in its three places (checkout, the summary's sheet, the profile's default).
@@ -106,22 +80,30 @@ const cartPointId = (cart: CartModel): string | undefined =>
  * is kept, because every result is built on the state current when it is emitted.
  */
 export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMethodsState> {
-  private readonly deliveryPointsService: DeliveryPointsService;
+  private readonly order: DeliveryMethodsBlocOrder;
   private readonly productAvailabilityService: ProductAvailabilityService;
   private fetchGeneration = 0;
 
   constructor(
     readonly args: DeliveryMethodsArguments,
     private readonly cartData: CartHolder,
-    private readonly ordersRepository: DeliveryOrdersRepository,
+    ordersRepository: DeliveryOrdersRepository,
     productsRepository: DeliveryProductsRepository,
-    private readonly session: SessionHolder,
+    session: SessionHolder,
     shopsRepository: DeliveryShopsRepository,
     private readonly userData: UserHolder,
-    private readonly usersRepository: DeliveryUsersRepository,
+    usersRepository: DeliveryUsersRepository,
   ) {
     super(new DeliveryMethodsInitial());
-    this.deliveryPointsService = new DeliveryPointsService(ordersRepository, shopsRepository);
+    const points = new DeliveryPointsService(ordersRepository, shopsRepository);
+    this.order = new DeliveryMethodsBlocOrder(
+      args,
+      cartData,
+      ordersRepository,
+      session,
+      usersRepository,
+      points,
+    );
     this.productAvailabilityService = new ProductAvailabilityService(productsRepository);
     this.on(FetchDeliveryMethodsRequested, (_event, emit) => this.fetch(emit));
     this.on(SelectDeliveryMethodRequested, (event, emit) => this.selectMethod(event, emit));
@@ -162,11 +144,11 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
   }
 
   private get isCheckoutStep(): boolean {
-    return this.context === DeliveryMethodsUsageContext.basketMethodSelectionStep;
+    return this.order.isCheckoutStep;
   }
 
   private get isSignedIn(): boolean {
-    return this.session.state instanceof SessionActive;
+    return this.order.isSignedIn;
   }
 
   private whenLoaded(action: (state: FetchDeliveryMethodsSuccess) => void): void {
@@ -190,9 +172,9 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
     emit(new FetchDeliveryMethodsInProgress());
     try {
       const [methods, settings, addresses] = await Promise.all([
-        this.fetchDeliveryMethods(),
-        this.fetchCartSettings(),
-        this.fetchDefaultAddresses(),
+        this.order.fetchDeliveryMethods(),
+        this.order.fetchCartSettings(),
+        this.order.fetchDefaultAddresses(),
       ]);
       if (!current()) return;
       if (methods.length === 0) {
@@ -208,13 +190,13 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
         method.copyWith({ isSelected: method.id === preselectedId }),
       );
       const selected = deliveryMethods.find((method) => method.isSelected === true);
-      const point = await this.fetchDeliveryPointModel(selected, settings, cartPointId(cart));
+      const point = await this.order.fetchDeliveryPointModel(selected, settings, cartPointId(cart));
       let heldCart = cart;
       if (this.isCheckoutStep && selected !== undefined) {
         if (selected.id !== currentId) {
-          heldCart = await this.updateOrderSelectedDeliveryMethod(selected, point);
+          heldCart = await this.order.updateOrderSelectedDeliveryMethod(selected, point);
         } else if (point !== undefined && point.id !== cartPointId(cart)) {
-          heldCart = await this.updateOrderSelectedDeliveryPoint(selected, point);
+          heldCart = await this.order.updateOrderSelectedDeliveryPoint(selected, point);
         }
       }
       if (!current()) return;
@@ -233,24 +215,6 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
     }
   }
 
-  private async fetchDeliveryMethods(): Promise<DeliveryMethodModel[]> {
-    const answer =
-      this.context === DeliveryMethodsUsageContext.userDefaultMethodEdition
-        ? await this.usersRepository.deliveryMethods()
-        : await this.ordersRepository.deliveryMethods();
-    return DeliveryMethodListMapper.mapToModels(answer.data);
-  }
-
-  private async fetchCartSettings(): Promise<SavedDeliverySettings | undefined> {
-    if (!this.isSignedIn) return undefined;
-    return (await this.usersRepository.cartSettings()).data;
-  }
-
-  private async fetchDefaultAddresses(): Promise<AddressModel[] | undefined> {
-    if (!this.isSignedIn || !this.isCheckoutStep) return undefined;
-    return AddressListMapper.mapToAddressModelList((await this.ordersRepository.defaultAddresses()).data);
-  }
-
   private buildFormData(cart: CartModel, addresses: AddressModel[] | undefined): DeliveryMethodFormData {
     const formData = DeliveryMethodFormData.init(this.isSignedIn ? this.userData.user?.email : undefined);
     if (this.context === DeliveryMethodsUsageContext.basketSummaryEdition) {
@@ -258,57 +222,6 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
       return formData;
     }
     return formData.fillWithDefaultAddresses(addresses);
-  }
-
-  /** The point to show: the basket's, else the one saved for the method's kind. */
-  private async fetchDeliveryPointModel(
-    method: DeliveryMethodModel | undefined,
-    settings?: SavedDeliverySettings,
-    pointId?: string,
-  ): Promise<MapPointModel | undefined> {
-    let id = pointId;
-    if (id === undefined) {
-      const saved = settings ?? (await this.fetchCartSettings());
-      id = saved === undefined ? undefined : savedPointIdFor(saved, method?.type);
-    }
-    if (id === undefined) return undefined;
-    return this.deliveryPointsService.fetchDeliveryPoint(method?.type, id);
-  }
-
-  // Writes
-
-  private async updateOrderSelectedDeliveryMethod(
-    method: DeliveryMethodModel,
-    point: MapPointModel | undefined,
-  ): Promise<CartModel> {
-    if (method.id === undefined) throw new UnknownError();
-    const answer = await this.ordersRepository.updateDeliveryMethod(new DeliveryRequest(method.id));
-    const cart =
-      point === undefined
-        ? CartMapper.mapToModel(answer.data)
-        : await this.updateOrderSelectedDeliveryPoint(method, point);
-    this.cartData.add(new UpdateCartRequested(cart));
-    return cart;
-  }
-
-  private async updateOrderSelectedDeliveryPoint(
-    method: DeliveryMethodModel | undefined,
-    point: MapPointModel,
-  ): Promise<CartModel> {
-    if (point.id === undefined) throw new UnknownError();
-    // The courier has no point: the service's plain error reads as an unknown one.
-    return this.deliveryPointsService.updateOrderDeliveryPoint(method?.type, point.id);
-  }
-
-  private async updateUserDefaultDeliveryMethodAndPoint(
-    method: DeliveryMethodModel | undefined,
-    pointId: string | undefined,
-  ): Promise<void> {
-    if (method === undefined) return;
-    await this.usersRepository.updateCartSettings(
-      CartSettingsRequest.fromDeliveryMethodAndPoint(method, pointId),
-    );
-    this.args.onUserDefaultDeliveryMethodUpdated?.(method);
   }
 
   // Actions
@@ -336,12 +249,12 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
     emit(new DeliveryMethodsActionInProgress(started.fields));
     await this.runAction(emit, started, async () => {
       const point =
-        needsPoint(method) && this.isSignedIn ? await this.fetchDeliveryPointModel(method) : undefined;
+        needsPoint(method) && this.isSignedIn ? await this.order.fetchDeliveryPointModel(method) : undefined;
       if (this.context === DeliveryMethodsUsageContext.userDefaultMethodEdition) {
-        await this.updateUserDefaultDeliveryMethodAndPoint(method, point?.id);
+        await this.order.updateUserDefaultDeliveryMethodAndPoint(method, point?.id);
       }
       const cart = this.isCheckoutStep
-        ? await this.updateOrderSelectedDeliveryMethod(method, point)
+        ? await this.order.updateOrderSelectedDeliveryMethod(method, point)
         : undefined;
       emit(this.latest(started).selectDeliveryMethodAndPoint(method.id, cart, point));
       this.add(new RefreshCartItemsAvailabilityRequested());
@@ -355,9 +268,10 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
     await this.runAction(emit, started, async () => {
       const method = started.selectedMethod;
       const isProfile = this.context === DeliveryMethodsUsageContext.userDefaultMethodEdition;
-      if (isProfile || rememberChoice) await this.updateUserDefaultDeliveryMethodAndPoint(method, point.id);
+      if (isProfile || rememberChoice)
+        await this.order.updateUserDefaultDeliveryMethodAndPoint(method, point.id);
       const cart = this.isCheckoutStep
-        ? await this.updateOrderSelectedDeliveryPoint(method, point)
+        ? await this.order.updateOrderSelectedDeliveryPoint(method, point)
         : undefined;
       emit(this.latest(started).selectDeliveryPoint(cart, point));
       this.add(new RefreshCartItemsAvailabilityRequested());
@@ -400,12 +314,8 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
         ...(needsPoint(method) ? [] : [formData.createTransportAddressRequest()]),
         formData.createAccountAddressRequest(),
       ];
-      let cart: CartModel | undefined;
       // One after another: the backend keeps one address of each kind on the basket.
-      for (const request of requests) {
-        cart = CartMapper.mapToModel((await this.ordersRepository.addAddress(request)).data);
-      }
-      this.cartData.add(new UpdateCartRequested(cart!));
+      const cart = await this.order.addOrderAddresses(requests);
       emit(new DeliveryMethodsProceedSuccess(this.latest(started).updateCart(cart).fields));
     });
   }
@@ -420,9 +330,8 @@ export class DeliveryMethodsBloc extends Bloc<DeliveryMethodsEvent, DeliveryMeth
     await this.runAction(emit, started, async () => {
       const point = started.selectedDeliveryPoint;
       if (needsPoint(method) && point === undefined) throw new DeliveryMethodPointNotSelectedError();
-      if (!needsPoint(method))
-        await this.ordersRepository.addAddress(formData.createTransportAddressRequest());
-      const cart = await this.updateOrderSelectedDeliveryMethod(method, point);
+      if (!needsPoint(method)) await this.order.addTransportAddress(formData.createTransportAddressRequest());
+      const cart = await this.order.updateOrderSelectedDeliveryMethod(method, point);
       this.args.onOrderDeliveryMethodUpdated?.();
       emit(new UpdateDeliveryMethodForOrderSuccess(this.latest(started).updateCart(cart).fields));
     });

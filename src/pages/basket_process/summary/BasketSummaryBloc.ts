@@ -6,6 +6,7 @@ import { TextFieldValidationUtils } from '@/commons/forms/TextFieldValidationUti
 import { Constants } from '@/constants/Constants';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
+import { ConsentModelsListExtensions } from '@/extensions/ConsentModelExtensions';
 import { Injector } from '@/injector/Injector';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { ProductAvailabilityService } from '@/managers/ProductAvailabilityService';
@@ -220,7 +221,8 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
     if (address === undefined) return;
     const request = AddressModelMappers.mapToSignUpRequest(
       address,
-      ConsentModelListMapper.mapToConsents(this.args.consents),
+      // The request lists consents given; an optional one left unticked was not.
+      ConsentModelListMapper.mapToConsents(ConsentModelsListExtensions.takeChecked(this.args.consents ?? [])),
       InviteCode.inviteCode,
       this.passwordTextFieldData.text,
     );

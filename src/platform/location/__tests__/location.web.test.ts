@@ -27,3 +27,14 @@ test('a read position becomes the last known one', async () => {
   await expect(deviceLocation.currentPosition()).rejects.toMatchObject({ code: 2 });
   expect(await deviceLocation.lastKnownPosition()).toEqual({ latitude: 50, longitude: 19 });
 });
+
+test.each([
+  [
+    'near Warsaw: its city',
+    { latitude: 52.23, longitude: 21.01 },
+    [{ locality: 'Warszawa', postalCode: '00-001' }],
+  ],
+  ['far from every city: nothing', { latitude: 0, longitude: 0 }, []],
+])('reverse geocoding %s', async (_name, position, expected) => {
+  expect(await deviceLocation.placemarks(position)).toEqual(expected);
+});

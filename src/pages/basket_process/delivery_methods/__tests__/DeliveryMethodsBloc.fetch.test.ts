@@ -1,4 +1,4 @@
-import { settle } from '@/blocs/testing/holderFixtures';
+import { heldAnswers, settle } from '@/blocs/testing/holderFixtures';
 import { ErrorUtils } from '@/errors/ErrorUtils';
 import { S } from '@/generated/l10n';
 import { DeliveryMethodsUsageContext } from '@/models/checkout/CheckoutArguments';
@@ -144,5 +144,23 @@ describe('DeliveryMethodsBloc fetch', () => {
   it('reads a basket point id in the backend order of kinds', () => {
     const cart = cartOf({ deliveryOrlenPickupPoint: { id: 'OR7' }, deliveryPos: { id: '12' } });
     expect(cart.deliveryOrlenPoint?.id).toBe('OR7');
+  });
+
+  it('shows the answer of the latest fetch when an earlier one answers last', async () => {
+    const setUp = setUpBloc({ context: checkout, signedIn: false, cart: courierInBasket });
+    const lists = heldAnswers();
+    setUp.backend.on('GET /orders/deliveries/', lists.route);
+    setUp.bloc.add(new FetchDeliveryMethodsRequested());
+    setUp.bloc.add(new FetchDeliveryMethodsRequested());
+    await settle();
+
+    lists.release(1, list([{ id: 1, type: 'kurier', name: 'Kurier' }]));
+    await settle(10);
+    lists.release(0, list([]));
+    await settle(10);
+
+    expect((setUp.bloc.state as FetchDeliveryMethodsSuccess).deliveryMethods.map((m) => m.name)).toEqual([
+      'Kurier',
+    ]);
   });
 });

@@ -49,9 +49,18 @@ interface SetUp {
   cart?: Record<string, unknown>;
   settings?: Record<string, unknown>;
   addresses?: unknown[];
+  /** The e-mail the user data hold; none: the user data have not arrived. */
+  email?: string | null;
 }
 
-export function setUpBloc({ context, signedIn = true, cart = {}, settings = {}, addresses = [] }: SetUp) {
+export function setUpBloc({
+  context,
+  signedIn = true,
+  cart = {},
+  settings = {},
+  addresses = [],
+  email = userEmail,
+}: SetUp) {
   const test = holderBackend();
   test.backend
     .on('GET /orders/deliveries/', list(methodRecords))
@@ -75,7 +84,7 @@ export function setUpBloc({ context, signedIn = true, cart = {}, settings = {}, 
     test.products,
     { state: signedIn ? new SessionActive() : new SessionInactive() },
     new RemoteShopsRepository(test.client),
-    { user: signedIn ? { email: userEmail } : undefined },
+    { user: signedIn && email !== null ? { email } : undefined },
     test.users,
   );
   const requests = () =>

@@ -4,6 +4,7 @@ import { BlankTextFieldError } from '@/commons/forms/TextFieldError';
 import { PlatformPackageInfo } from '@/configuration/PlatformPackageInfo';
 import { CartMapper } from '@/mappers/CartMappers';
 import { BasketSummaryArguments } from '@/models/checkout/CheckoutArguments';
+import { ConsentModel } from '@/models/user/UserModels';
 import { BaseResponse } from '@/networking/envelopes/BaseResponse';
 import { json } from '@/networking/services/testing/fakeBackend';
 
@@ -33,7 +34,7 @@ const order = { id: 41, number: 'ZV-41' };
 const link = { data: { redirectUrl: 'https://pay.example/p/41' } };
 const contents = { count: 1, results: [{ id: 1, text: 'Zwrot do 30 dni.' }] };
 
-function setUp(cart = guestCart) {
+function setUp(cart = guestCart, consents?: ConsentModel[]) {
   const test = holderBackend();
   test.backend
     .on('GET /pages/text_content/', json(contents))
@@ -44,7 +45,7 @@ function setUp(cart = guestCart) {
     .on('POST /orders/orders/41/payment_link/', json(link));
   const reportInfo = jest.fn();
   const bloc = new BasketSummaryBloc(
-    BasketSummaryArguments({ cart }),
+    BasketSummaryArguments({ cart, consents }),
     { state: new CartDataState(cart) },
     test.orders,
     test.pages,
@@ -140,6 +141,18 @@ describe('BasketSummaryBloc placing the order', () => {
       expect.objectContaining({ email, password: 'tajne123', first_name: 'Ewa' }),
     );
     expect(test.bloc.state).toBeInstanceOf(BasketSummaryProceedSuccess);
+  });
+
+  test('the account is made with the consents ticked on the way, an unticked one left out', async () => {
+    const consent = (id: number, isChecked: boolean) =>
+      new ConsentModel({ id, isChecked, isDisabled: false, isRequired: id === 11 });
+    const test = setUp(guestCart, [consent(11, true), consent(14, false), consent(15, true)]);
+    test.bloc.createAccountCheckboxNotifier.value = true;
+    test.bloc.passwordTextFieldData.changeText('tajne123');
+    await test.proceed();
+    expect(test.backend.sentTo('POST /users/register/register/')[0]!.body).toEqual(
+      expect.objectContaining({ consent_form: { ids: [11, 15] } }),
+    );
   });
 
   test('a basket without an account address places the order without a sign-up', async () => {
