@@ -10,11 +10,19 @@ const readText = (file: string): string => readFileSync(path.resolve(__dirname, 
 // Assets that the app reads as raw text at start-up. They travel in the manifest so that a
 // malformed file still reaches the app (and fails there with a clear message) instead of the bundler.
 const bundledTexts = {
-  'configuration/app_config_prod.json': readText(env('ZELVORA_APP_CONFIG', 'configuration/app_config_prod.json')),
+  'configuration/app_config_prod.json': readText(
+    env('ZELVORA_APP_CONFIG', 'configuration/app_config_prod.json'),
+  ),
   'assets/json/predefined_deeplinks_paths.json': readText('assets/json/predefined_deeplinks_paths.json'),
 };
 
 const facebookAppId = env('ZELVORA_FACEBOOK_APP_ID', '000000000000000');
+const websiteHost = env('ZELVORA_WEBSITE_HOST', 'zelvora.example');
+const invitationHost = env('ZELVORA_INVITATION_HOST', 'zaproszenie.zelvora.example');
+
+// The shop's pages (on its host and its subdomains) and invitation links open the app; the
+// systems check the hosts' own files before they hand such links over.
+const appLinkHosts = [websiteHost, `*.${websiteHost}`, invitationHost];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -23,10 +31,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     ...config.ios,
     googleServicesFile: env('ZELVORA_GOOGLE_SERVICE_INFO_PLIST', './config/GoogleService-Info.plist'),
+    associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
   },
   android: {
     ...config.android,
     googleServicesFile: env('ZELVORA_GOOGLE_SERVICES_JSON', './config/google-services.json'),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+      },
+    ],
   },
   // Screen readers pick their voice from the page's language.
   web: { ...config.web, lang: 'pl' },
@@ -66,11 +83,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosGoogleMapsApiKey: env('ZELVORA_GOOGLE_MAPS_IOS_KEY', ''),
       },
     ],
-    ['expo-camera', { cameraPermission: 'Aparat służy do skanowania kodów produktów.', recordAudioAndroid: false }],
-    ['expo-location', { locationWhenInUsePermission: 'Lokalizacja pomaga znaleźć najbliższe punkty odbioru.' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Aparat służy do skanowania kodów produktów.', recordAudioAndroid: false },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Lokalizacja pomaga znaleźć najbliższe punkty odbioru.' },
+    ],
     ['expo-local-authentication', { faceIDPermission: 'Face ID pozwala szybko się zalogować.' }],
     ['expo-secure-store', { faceIDPermission: 'Face ID pozwala szybko się zalogować.' }],
-    ['expo-tracking-transparency', { userTrackingPermission: 'Pozwól na śledzenie, abyśmy mogli lepiej dopasować reklamy.' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Pozwól na śledzenie, abyśmy mogli lepiej dopasować reklamy.' },
+    ],
     'expo-mail-composer',
     '@config-plugins/react-native-pdf',
     './plugins/withExternalActionQueries',
@@ -80,8 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundledTexts,
     sentryDsn: env('ZELVORA_SENTRY_DSN', ''),
     facebookAppId,
-    invitationHost: env('ZELVORA_INVITATION_HOST', 'zaproszenie.zelvora.example'),
-    websiteHost: env('ZELVORA_WEBSITE_HOST', 'zelvora.example'),
+    invitationHost,
+    websiteHost,
     emailCampaignHost: env('ZELVORA_EMAIL_CAMPAIGN_HOST', 'click.zelvora.example'),
     // Empty: the stand-in's SDK backend under the configuration's backend address.
     sdkBaseUrl: env('ZELVORA_SDK_BASE_URL', ''),

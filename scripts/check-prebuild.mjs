@@ -40,6 +40,7 @@ function prebuild(workDir, platform) {
     throw new Error(`prebuild for ${platform} wrote no ${platform}/`);
   log(`${platform}: native project generated in ${seconds} s`);
   verifyLinkQueries(workDir, platform);
+  verifyAppLinks(workDir, platform);
 }
 
 // Phone and mail links are only opened when the system says it can; it says so only for declared schemes.
@@ -65,6 +66,63 @@ function verifyLinkQueries(workDir, platform) {
   if (missing.length > 0)
     throw new Error(`${platform}: the link schemes ${missing.join(', ')} are not declared`);
   log(`${platform}: ${wanted.join(', ')} links declared`);
+}
+
+// The hosts whose https links must open the app, as the app config makes them for this build.
+function appLinkHosts(workDir) {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: workDir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo config failed with exit code ${result.status}`);
+  const { extra } = JSON.parse(result.stdout);
+  const hosts = [extra?.websiteHost, `*.${extra?.websiteHost}`, extra?.invitationHost];
+  if (
+    hosts.some(
+      (host) => typeof host !== 'string' || host === '' || host === '*.' || host.includes('undefined'),
+    )
+  )
+    throw new Error('the app config names no website or invitation host');
+  return hosts;
+}
+
+/** Android App Links (verified intent filters) and iOS associated domains for every link host. */
+function missingAppLinks(platform, nativeText, hosts) {
+  if (platform === 'android') {
+    const filters =
+      nativeText.match(/<intent-filter\b[^>]*android:autoVerify="true"[^>]*>[\s\S]*?<\/intent-filter>/g) ??
+      [];
+    const verified = filters.filter(
+      (filter) =>
+        filter.includes('android.intent.action.VIEW') &&
+        filter.includes('android.intent.category.BROWSABLE') &&
+        filter.includes('android:scheme="https"'),
+    );
+    return hosts.filter((host) => !verified.some((filter) => filter.includes(`android:host="${host}"`)));
+  }
+  const domains =
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      nativeText,
+    )?.[1] ?? '';
+  return hosts.filter((host) => !domains.includes(`<string>applinks:${host}</string>`));
+}
+
+function verifyAppLinks(workDir, platform) {
+  const hosts = appLinkHosts(workDir);
+  let text;
+  if (platform === 'android') {
+    text = readFileSync(path.join(workDir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  } else {
+    const app = readdirSync(path.join(workDir, 'ios')).find((name) =>
+      existsSync(path.join(workDir, 'ios', name, `${name}.entitlements`)),
+    );
+    text = app ? readFileSync(path.join(workDir, 'ios', app, `${app}.entitlements`), 'utf8') : '';
+  }
+  const missing = missingAppLinks(platform, text, hosts);
+  if (missing.length > 0)
+    throw new Error(`${platform}: links of ${missing.join(', ')} do not open the app (no verified app link)`);
+  log(`${platform}: app links of ${hosts.join(', ')} declared`);
 }
 
 const before = platforms.filter((platform) => existsSync(path.join(projectRoot, platform)));

@@ -1,3 +1,4 @@
+import { campaignTargets } from './campaign';
 import { readFaultSpec, type FaultTable } from './faults';
 import { seededAccount } from './seed';
 import type { RequestLog } from './requestLog';
@@ -58,6 +59,13 @@ const handlers: Record<string, AdminHandler> = {
   },
   // Mails the stand-in would have sent (activation and password-reset links), oldest first.
   'GET /__admin/outbox': (_body, _query, { state }) => ok({ mails: state.outbox }),
+  // The e-mail campaign's tracking links, by name, on this run's https origin.
+  'GET /__admin/campaigns': (_body, _query, { state }) =>
+    ok({
+      links: Object.fromEntries(
+        Object.keys(campaignTargets).map((name) => [name, `${state.campaignOrigin ?? ''}/c/${name}`]),
+      ),
+    }),
   // As if the shopper had clicked the activation link of that mail.
   'POST /__admin/outbox/follow': (body, _query, { state }) => {
     const { token } = asObject(body);

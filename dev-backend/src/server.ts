@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleAdmin } from './admin';
+import { answerCampaign } from './campaign';
 import { describeAuth, resolveAuth } from './auth';
 import { FaultTable, type Fault } from './faults';
 import { mediaFor } from './media';
@@ -298,7 +299,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     if (isOperator) {
       const answer = decoded.ok
-        ? answerOperator(state, method, pathname, decoded.body, operatorOrigin ?? '')
+        ? (answerCampaign(method, pathname, req.headers.host, operatorOrigin ?? '') ??
+          answerOperator(state, method, pathname, decoded.body, operatorOrigin ?? ''))
         : { status: 400, text: 'Błąd żądania.' };
       send(res, answer);
       record(answer.status, fault?.id);
@@ -359,6 +361,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     operatorServer = createHttpsServer({ key, cert }, handler('operator'));
     const port = await listenOn(operatorServer, Number(process.env.ZELVORA_OPERATOR_PORT ?? '0'), host);
     operatorOrigin = `https://127.0.0.1:${port}`;
+    state.campaignOrigin = `https://localhost:${port}`;
     state.operatorOrigin = operatorOrigin;
     // A configured page origin (a real operator's sandbox) wins over our own.
     if (!options.paymentPageOrigin) state.paymentPageOrigin = operatorOrigin;

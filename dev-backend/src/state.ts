@@ -44,7 +44,16 @@ export type Account = {
 };
 
 /** Mails the stand-in would have sent; tests read them through the admin interface. */
-export type OutboxMail = { to: string; kind: 'activation' | 'password-reset'; token: string };
+export type OutboxMail = {
+  to: string;
+  kind: 'activation' | 'password-reset';
+  token: string;
+  /** A reset mail's link: a page of the shop's website, which the app opens itself. */
+  link?: string;
+};
+
+/** Where the shop's website is said to live; the app's builds name the same host by default. */
+export const shopWebsite = 'https://zelvora.example';
 
 /** A guest's placed orders stay with its anonymous token, so their payment can start. */
 export type GuestSession = { id: number; basket: CartState; orders?: SeedOrder[] };
@@ -87,6 +96,8 @@ export class BackendState {
   outbox: OutboxMail[] = [];
   /** Set from the backend's options; kept over resets. */
   paymentPageOrigin: string | undefined;
+  /** The e-mail campaign's tracking links live on the https origin, under its "localhost" name. */
+  campaignOrigin: string | undefined;
   /** The operator listener's own origin, where its form is posted; set when it listens. */
   operatorOrigin: string | undefined;
   /** Payment sessions of the stand-in's payment page, by session id. */
@@ -180,7 +191,11 @@ export class BackendState {
     this.counters.token += 1;
     const token = `${kind}-${this.counters.token}-${randomBytes(6).toString('hex')}`;
     if (kind === 'password-reset') this.resetTokens.set(token, account.user.id);
-    this.outbox.push({ to: account.user.email, kind, token });
+    this.outbox.push(
+      kind === 'password-reset'
+        ? { to: account.user.email, kind, token, link: `${shopWebsite}/reset/${encodeURIComponent(token)}` }
+        : { to: account.user.email, kind, token },
+    );
     return token;
   }
 

@@ -156,7 +156,9 @@ export async function aForgottenPasswordSendsTheLinkAndTheLinkSetsANewPassword(t
 
   const outbox = await (await fetch(`${t.backend.base}/__admin/outbox`)).json();
   const mail = outbox.mails.find((entry) => entry.kind === 'password-reset' && entry.to === member.email);
-  await page.evaluate((token) => globalThis.__zelvoraE2e.openResetPassword(token), mail.token);
+  assert.equal(mail.link, `https://zelvora.example/reset/${mail.token}`);
+  // The mail's link, as the system hands it to the running app.
+  await page.evaluate((link) => globalThis.__zelvoraE2e.openAppLink(link), mail.link);
   await waitVisible(page, 'page-reset-password');
   await text(page, 'RESETUJ HASŁO').waitFor({ state: 'visible' });
   await field(page, 'reset-password-field').fill('Nowe123!');

@@ -89,6 +89,8 @@ export function buildWeb(root, port) {
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_COMPONENT_CATALOGUE: '1',
+      // The stand-in serves the e-mail campaign's tracking links on its https origin.
+      ZELVORA_EMAIL_CAMPAIGN_HOST: 'localhost',
       ZELVORA_APP_CONFIG: writeBackendConfiguration(root, port),
     },
   });

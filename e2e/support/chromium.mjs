@@ -28,6 +28,8 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
   '--disable-quic',
+  // The shop's website resolves to the stand-in, where a campaign link's redirects end.
+  '--host-resolver-rules=MAP zelvora.example 127.0.0.1, MAP *.zelvora.example 127.0.0.1',
 ];
 
 export const viewport = { width: 390, height: 844 };

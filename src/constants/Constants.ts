@@ -31,6 +31,12 @@ const deeplinks = Object.freeze({
     const appId = deploymentSetting('facebookAppId');
     return appId === '' ? '' : `fb${appId}`;
   },
+  get invitationHost(): string {
+    return deploymentSetting('invitationHost');
+  },
+  get websiteHost(): string {
+    return deploymentSetting('websiteHost');
+  },
   predefinedPathsAsset: 'assets/json/predefined_deeplinks_paths.json',
   productIdParameter: 'productId',
   setPathPrefix: '/zestaw-',

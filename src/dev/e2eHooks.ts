@@ -13,6 +13,7 @@ import { clubHooks } from './hooks/clubHooks';
 import { checkoutHooks } from './hooks/checkoutHooks';
 import { holdersHooks } from './hooks/holdersHooks';
 import { mapPointsHooks } from './hooks/mapPointsHooks';
+import { linkHooks } from './hooks/linkHooks';
 import { marketingHooks } from './hooks/marketingHooks';
 import { ordersHooks } from './hooks/ordersHooks';
 import { productHooks } from './hooks/productHooks';
@@ -38,6 +39,7 @@ export function installE2eHooks(blocs: AppBlocs): () => void {
     ...profileHooks(blocs),
     ...mapPointsHooks(blocs),
     ...pushHooks(blocs),
+    ...linkHooks(blocs),
     ...checkoutHooks(blocs),
     async signIn(email: string, password: string): Promise<void> {
       const answer = await Injector.resolve(RemoteUsersRepository).signIn(

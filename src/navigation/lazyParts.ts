@@ -7,6 +7,8 @@ import type { CartSettingsModel, CouponModel } from '@/models/user/UserModels';
 
 import type { AvailabilityArguments } from './arguments/AvailabilityArguments';
 import type { CouponDetailsArguments } from './arguments/CouponDetailsArguments';
+import type { DeeplinkData } from './deeplinks/DeeplinkData';
+import type { DeeplinkHolders } from './deeplinks/DeeplinkHolders';
 import type { ProductListArguments } from './arguments/ProductListArguments';
 import type { SizeSelectionArguments } from './arguments/SizeSelectionArguments';
 
@@ -82,7 +84,16 @@ export interface LazyDialogs {
   };
 }
 
-export type LazyPartSet = LazyComponents & LazySheets & LazyDialogs;
+/** Actions other modules run that load on first use. */
+export interface LazyActions {
+  /** Carries out a recognised link from the root stack. */
+  readonly handleDeeplinkOnRoot: (data: DeeplinkData, holders: DeeplinkHolders) => void;
+  /** The link classifier: its rules are not needed before the first link. */
+  readonly DeeplinkUtils: { provideDeeplinkData(text: string): DeeplinkData | undefined };
+  readonly needsDashboard: (data: DeeplinkData) => boolean;
+}
+
+export type LazyPartSet = LazyComponents & LazySheets & LazyDialogs & LazyActions;
 
 let loader: (() => Promise<LazyPartSet>) | undefined;
 

@@ -24,6 +24,10 @@ export { BasketSummaryRoute } from '@/pages/basket_process/summary/BasketSummary
 export { CodeScanHistoryRoute } from '@/pages/code_scan_history/CodeScanHistoryRoute';
 export { BarcodeScannerRoute } from '@/pages/code_search/BarcodeScannerPage';
 export { CodeSearchRoute } from '@/pages/code_search/CodeSearchRoute';
+export { DeeplinkUtils } from '@/navigation/deeplinks/DeeplinkUtils';
+export { needsDashboard } from '@/navigation/deeplinks/needsDashboard';
+export { handleDeeplinkOnRoot } from '@/pages/deeplink_loading/DeeplinkDataHandler';
+export { DeeplinkLoadingRoute } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 export { ImageGalleryRoute } from '@/pages/image_gallery/ImageGalleryRoute';
 export { MenuRoute } from '@/pages/menu/MenuRoute';
 export { MapPointsRoute } from '@/pages/map_points/MapPointsRoute';

@@ -10,7 +10,6 @@ import { emptyProductsScreenName, pageWithoutAnimationScreenName, RouteNames } f
 import type { RouteScreen, RouteScreenProps } from '@/navigation/routeScreenTypes';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { DashboardArguments } from '@/pages/dashboard/DashboardArguments';
-import { DeeplinkLoadingPage } from '@/pages/deeplink_loading/DeeplinkLoadingPage';
 import { EmptyPage } from '@/pages/empty/EmptyPage';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { FullErrorContainer } from '@/widgets/error_container/FullErrorContainer';
@@ -41,7 +40,7 @@ function EmptyProductsRoute() {
 
 const topLevelScreens: Readonly<Record<string, RouteScreen>> = {
   [RouteNames.dashboard]: DashboardRoute,
-  [RouteNames.deeplinkLoading]: DeeplinkLoadingPage,
+  [RouteNames.deeplinkLoading]: featureScreen((m) => m.DeeplinkLoadingRoute),
   [RouteNames.maintenance]: lazyScreen(() =>
     import('@/pages/maintenance/MaintenanceRoute').then((m) => m.MaintenanceRoute),
   ),

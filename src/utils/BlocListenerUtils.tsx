@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 
 import { ClipboardDataBloc, ClipboardDataFetchSuccess } from '@/blocs/clipboard/ClipboardDataBloc';
+import { LinkDataReceivedState, LinksDataBloc } from '@/blocs/links/LinksDataBloc';
 import { MessagingBloc, PushHandleSuccess } from '@/blocs/messaging/MessagingBloc';
 import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { BlocListener, useOptionalBloc } from '@/lib/bloc';
@@ -56,6 +57,36 @@ function PushHandledListener({
   return <>{children}</>;
 }
 
+const takesEveryLink = () => true;
+
+function LinksDataListener({
+  onLink,
+  accepts,
+  children,
+}: {
+  onLink: (state: LinkDataReceivedState) => void;
+  accepts: (state: LinkDataReceivedState) => boolean;
+  children: ReactNode;
+}) {
+  const links = useOptionalBloc(LinksDataBloc);
+  const handled = useEffectEvent(onLink);
+  const takes = useEffectEvent(accepts);
+  useEffect(() => {
+    if (!links) return;
+    const deliver = (state: unknown) => {
+      if (!(state instanceof LinkDataReceivedState) || !takes(state)) return;
+      links.consume(state);
+      handled(state);
+    };
+    // A link that came before this listener (the start link, one left by the onboarding).
+    const held = links.unconsumed;
+    if (held) deliver(held);
+    const subscription = links.stream.subscribe(deliver);
+    return () => subscription.unsubscribe();
+  }, [links]);
+  return <>{children}</>;
+}
+
 function BasketProcessSessionListener({ children }: { children: ReactNode }) {
   const session = useOptionalBloc(SessionBloc);
   const navigation = useNavigation();
@@ -86,6 +117,22 @@ export const BlocListenerUtils = Object.freeze({
   /** Calls the action with every push the messaging holder hands on. */
   onPushHandled(onHandled: (state: PushHandleSuccess) => void, children: ReactNode): ReactElement {
     return <PushHandledListener onHandled={onHandled}>{children}</PushHandledListener>;
+  },
+
+  /**
+   * Calls the action with every recognised link, the one still held from before included. Links
+   * `accepts` declines stay held for the next listener.
+   */
+  linksData(
+    onLink: (state: LinkDataReceivedState) => void,
+    children: ReactNode,
+    accepts: (state: LinkDataReceivedState) => boolean = takesEveryLink,
+  ): ReactElement {
+    return (
+      <LinksDataListener onLink={onLink} accepts={accepts}>
+        {children}
+      </LinksDataListener>
+    );
   },
 
   /** For the checkout pages: any change of the session pops the page's navigator to its first route. */

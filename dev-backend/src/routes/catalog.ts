@@ -108,23 +108,46 @@ function deeplink(request: ApiRequest): ApiAnswer {
   }
   const segments = path.split('/').filter((s) => s !== '');
   if (request.query.get('type') === 'product') {
-    const code = segments[segments.length - 1] ?? '';
-    const product = catalog.byErpId(code) ?? catalog.bySku(code)?.product ?? catalog.product(Number(code));
+    const segment = segments[segments.length - 1] ?? '';
+    // The shop's product pages end in the product's number: "sukienka-lniana-w-paski-zv247007".
+    const codes = [segment, segment.split('-').at(-1) ?? ''].flatMap((code) => [code, code.toUpperCase()]);
+    const product = codes
+      .map((code) => catalog.byErpId(code) ?? catalog.bySku(code)?.product ?? catalog.product(Number(code)))
+      .find((found) => found !== undefined);
+    // A product sold out in every size is no longer offered: the app shows it without the basket.
     return product
-      ? json({ erp_id: product.erpId, redirect: false })
+      ? json({ erp_id: product.erpId, redirect: product.offers.every((offer) => offer.stock === 0) })
       : json({ erp_id: null, redirect: true });
   }
-  const route = segments.join('/');
-  const category = catalog.categories.find((c) => c.route === route) ?? catalog.category(Number(route));
-  if (!category) return failure(404, 'Nie znaleziono kategorii.');
-  let filters: { filter_id: string; value_id: string }[] = [];
+  // The longest leading part that is a category; each segment after it is a preset filter
+  // written "<filter>-<value>" ("kobieta/odziez/sukienki/color-czarny").
+  let category: (typeof catalog.categories)[number] | undefined;
+  let rest: string[] = [];
+  for (let end = segments.length; end > 0 && !category; end -= 1) {
+    category = catalog.categories.find((c) => c.route === segments.slice(0, end).join('/'));
+    rest = segments.slice(end);
+  }
+  category ??= catalog.category(Number(segments.join('/')));
+  const pathFilters = rest.map((segment) => {
+    const at = segment.indexOf('-');
+    const group = segment.slice(0, at);
+    return at > 0 && filterGroups.some((g) => g.id === group)
+      ? { filter_id: group, value_id: segment.slice(at + 1) }
+      : undefined;
+  });
+  if (!category || pathFilters.some((filter) => filter === undefined))
+    return failure(404, 'Nie znaleziono kategorii.');
+  let filters = pathFilters as { filter_id: string; value_id: string }[];
   try {
     const url = new URL(value);
-    filters = [...url.searchParams].flatMap(([key, v]) =>
-      filterGroups.some((g) => g.id === key)
-        ? v.split(',').map((id) => ({ filter_id: key, value_id: id }))
-        : [],
-    );
+    filters = [
+      ...filters,
+      ...[...url.searchParams].flatMap(([key, v]) =>
+        filterGroups.some((g) => g.id === key)
+          ? v.split(',').map((id) => ({ filter_id: key, value_id: id }))
+          : [],
+      ),
+    ];
   } catch {
     // no query to read filters from
   }

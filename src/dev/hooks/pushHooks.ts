@@ -1,5 +1,9 @@
-import { LinkToOpen } from '@/blocs/links/LinksDataBloc';
-import { MessagingConfigureSuccess, MessagingFailure, PushHandleSuccess } from '@/blocs/messaging/MessagingBloc';
+import { LinkDataReceivedState } from '@/blocs/links/LinksDataBloc';
+import {
+  MessagingConfigureSuccess,
+  MessagingFailure,
+  PushHandleSuccess,
+} from '@/blocs/messaging/MessagingBloc';
 import type { AppBlocs } from '@/pages/app_entry/appBlocs';
 import {
   __emitBackgroundMessage,
@@ -52,7 +56,7 @@ export function pushHooks(blocs: AppBlocs): Record<string, unknown> {
       if (state instanceof MessagingFailure) return 'failed';
       return 'initial';
     },
-    /** The last link handed to the links holder, or null. */
-    lastLink: () => (blocs.links.state instanceof LinkToOpen ? blocs.links.state.url : null),
+    /** The last link the links holder recognised, or null. */
+    lastLink: () => (blocs.links.state instanceof LinkDataReceivedState ? blocs.links.state.link : null),
   };
 }

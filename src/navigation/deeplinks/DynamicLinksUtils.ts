@@ -26,19 +26,22 @@ const invitationHost = (): string => {
 
 /** Invitation links arrive as ordinary application links on the invitation host. */
 export const DynamicLinksUtils = {
+  /** Keeps the code of an invitation link; the links holder also hands over the link that started the app. */
+  keepInviteCode(url: string, host: string = invitationHost()): void {
+    try {
+      const link = new URL(url);
+      if (!hostMatches(link.hostname, host)) return;
+      const code = link.searchParams.get(inviteUserParameter);
+      if (code !== null) inviteCode = code;
+    } catch {
+      // Not a link we can read.
+    }
+  },
+
   /** Subscribes and returns at once; stream errors are swallowed. */
   init(host: string = invitationHost()): void {
     dynamicLinks.subscribe(
-      (url: string) => {
-        try {
-          const link = new URL(url);
-          if (!hostMatches(link.hostname, host)) return;
-          const code = link.searchParams.get(inviteUserParameter);
-          if (code !== null) inviteCode = code;
-        } catch {
-          // Not a link we can read.
-        }
-      },
+      (url: string) => DynamicLinksUtils.keepInviteCode(url, host),
       (error: unknown) => {
         if (BuildConfig.isDebugMode) console.warn('Dynamic link error', error);
       },

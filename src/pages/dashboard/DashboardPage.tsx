@@ -27,12 +27,9 @@ import { useBlocPage } from '../bloc_page_state/useBlocPage';
 import { useAppVersionCheck } from '../update/useAppVersionCheck';
 import type { DashboardArguments } from './DashboardArguments';
 import { DashboardBottomBar } from './DashboardBottomBar';
+import { DashboardLinksListener } from './DashboardLinksListener';
 import { DashboardPushListener } from './DashboardPushListener';
-import {
-  createStagedTabNavigator,
-  emitTabPress,
-  type StagedTabBarProps,
-} from './StagedTabNavigator';
+import { createStagedTabNavigator, emitTabPress, type StagedTabBarProps } from './StagedTabNavigator';
 import { TabNavigators } from './TabNavigators';
 
 const tabRouteName = (tab: DashboardTab): string => `tab/${tab}`;
@@ -175,6 +172,7 @@ export function DashboardPage({ arguments: dashboardArguments }: DashboardPagePr
       </StackNavigationRegistryContext.Provider>
       {dashboardArguments ? null : <SplashOverlay />}
       <DashboardPushListener />
+      <DashboardLinksListener />
     </View>
   );
 }

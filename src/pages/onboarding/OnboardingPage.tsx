@@ -5,10 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSliderData } from '@/commons/AppSliderData';
 import { S } from '@/generated/l10n';
-import { BlocProvider, useBlocState } from '@/lib/bloc';
+import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import type { LinkDataReceivedState } from '@/blocs/links/LinksDataBloc';
+import { SessionBloc } from '@/blocs/session/SessionBloc';
+import { BlocProvider, useBlocState, useOptionalBloc } from '@/lib/bloc';
 import type { OnboardingResponseModel } from '@/models/content/ContentModels';
+import { openDeeplink } from '@/navigation/deeplinks/openDeeplink';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppIcon, AppImages, AppPalette, AppTextStyles, LocalizedAppImages, pngImageSource } from '@/styles';
+import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
 import { AppButtonSecondary } from '@/widgets/buttons/AppButtonSecondary';
 import { CrossFade } from '@/widgets/display/CrossFade';
 import { PageIndicator } from '@/widgets/display/PageIndicator';
@@ -70,7 +75,22 @@ export function OnboardingPage() {
         {body}
       </CrossFade>
       {splash}
+      <OnboardingLinksListener />
     </View>
+  );
+}
+
+const opensWithoutDashboard = (state: LinkDataReceivedState) => !state.needsDashboard;
+
+/** Links that open on the root stack are carried out here; the others wait for the dashboard. */
+function OnboardingLinksListener() {
+  const dashboard = useOptionalBloc(DashboardBloc);
+  const session = useOptionalBloc(SessionBloc);
+  if (!dashboard) return null;
+  return BlocListenerUtils.linksData(
+    (state) => openDeeplink(state.deeplinkData, { dashboard, session }),
+    null,
+    opensWithoutDashboard,
   );
 }
 

@@ -2,8 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DashboardBloc } from '@/blocs/dashboard/DashboardBloc';
+import { SessionBloc } from '@/blocs/session/SessionBloc';
 import { UnknownError } from '@/errors/AppError';
 import { ContainerError } from '@/errors/AppUiError';
+import { DeeplinkUtils } from '@/navigation/deeplinks/DeeplinkUtils';
+import { openDeeplink } from '@/navigation/deeplinks/openDeeplink';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 import { AppWebView } from '@/platform/web_view';
 import { AppPalette } from '@/styles';
@@ -14,13 +18,18 @@ import { PageAppBar } from './PageAppBar';
 import type { WebViewArguments } from './WebViewArguments';
 import { decideWebViewNavigation, isLoadableInWebView } from './webViewNavigation';
 
-/** Links the app opens with its own screens; the link handling plugs in here. */
+/** Links the app opens with its own screens: the shop's pages, PDFs, reset links… */
 export const WebViewLinkHandling: {
   opensNatively: (url: string) => boolean;
   handOver: (url: string) => void;
 } = {
-  opensNatively: () => false,
-  handOver: () => undefined,
+  opensNatively: (url) => DeeplinkUtils.provideDeeplinkData(url) !== undefined,
+  handOver: (url) => {
+    const data = DeeplinkUtils.provideDeeplinkData(url);
+    const root = GlobalNavigator.instance.currentContext;
+    const dashboard = root?.findBloc(DashboardBloc);
+    if (data && dashboard) openDeeplink(data, { dashboard, session: root?.findBloc(SessionBloc) });
+  },
 };
 
 const unknownError = new ContainerError(new UnknownError());

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { LinksDataBloc, LinkToOpen } from '@/blocs/links/LinksDataBloc';
+import { LinkDataReceivedState, LinksDataBloc } from '@/blocs/links/LinksDataBloc';
+import { WebViewDeeplink } from '@/navigation/deeplinks/DeeplinkData';
 import {
   HistoricalNotificationPressed,
   MessagingBloc,
@@ -101,10 +102,10 @@ describe('the dashboard', () => {
     const navigate = jest.fn();
     jest.spyOn(GlobalNavigator.instance, 'currentContext', 'get').mockReturnValue({ navigate } as never);
     const bloc = messagingBloc();
-    const links = new LinksDataBloc({
-      getInitialURL: async () => null,
-      addEventListener: () => () => undefined,
-    });
+    const links = new LinksDataBloc(
+      { getInitialURL: async () => null, addEventListener: () => () => undefined },
+      { classify: (link) => ({ data: new WebViewDeeplink(link), needsDashboard: false }) },
+    );
     render(
       <MultiBlocProvider providers={[{ value: bloc }, { value: links }]}>
         <DashboardPushListener />
@@ -113,7 +114,7 @@ describe('the dashboard', () => {
     bloc.add(entry(type, item));
     await settle();
     expect(navigate.mock.calls.map(([name, args]) => [name, { ...args }])).toEqual(pushed);
-    expect(links.state instanceof LinkToOpen ? links.state.url : undefined).toBe(linked);
+    expect(links.state instanceof LinkDataReceivedState ? links.state.link : undefined).toBe(linked);
     await Promise.all([bloc.close(), links.close()]);
   });
 });
