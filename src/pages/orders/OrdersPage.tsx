@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,10 +25,12 @@ import {
   OrdersSortTypeSelected,
 } from './OrdersBloc';
 import { OrderCell } from './widgets/OrderCell';
+import { listLayoutMemory, ListLayoutMemoryContext } from './widgets/ListLayoutMemory';
 
 const fetch = (bloc: OrdersBloc) => bloc.add(new FetchOrdersRequested());
 
 const CellGap = () => <View style={styles.gap} />;
+const orderKey = (order: OrderModel, index: number) => order.id ?? `order-${index}`;
 
 /** "Zakupy": the shopper's orders with the sort selector and the way to the more-information page. */
 export function OrdersPage() {
@@ -42,6 +44,39 @@ export function OrdersPage() {
       void pushNamed('orders/order_details', { arguments: OrderDetailsArguments(order.id) });
     },
     [pushNamed],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderModel }) => <OrderCell order={item} onOpen={open} />,
+    [open],
+  );
+  const [layoutMemory] = useState(listLayoutMemory);
+  const sortTitle =
+    state instanceof OrdersFetchSuccess ? OrdersSortTypeExtension.title(state.selectedSortType) : undefined;
+  const sortTypes = state instanceof OrdersFetchSuccess ? state.sortTypes : undefined;
+  // A new header element on every render would make the list lay its header out again.
+  const header = useMemo(
+    () =>
+      sortTypes === undefined ? null : (
+        <View style={styles.header}>
+          <View style={styles.selector} testID="orders-sort">
+            <AppDropdownMenu
+              items={sortTypes.map(OrdersSortTypeExtension.title)}
+              selectedValue={sortTitle ?? ''}
+              height={45}
+              onSelected={(title) => {
+                const type = OrdersSortTypeExtension.fromTitle(title);
+                if (type !== undefined) bloc.add(new OrdersSortTypeSelected(type));
+              }}
+            />
+          </View>
+          <RightArrowButton
+            title={texts.ordersMoreInfoTitle}
+            onTap={() => void pushNamed('orders/more')}
+            testID="orders-more"
+          />
+        </View>
+      ),
+    [bloc, pushNamed, sortTitle, sortTypes, texts],
   );
 
   let key = 'none';
@@ -65,32 +100,14 @@ export function OrdersPage() {
       <FlashList
         testID="orders-list"
         data={state.orders}
-        keyExtractor={(order, index) => order.id ?? `order-${index}`}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <View style={styles.selector} testID="orders-sort">
-              <AppDropdownMenu
-                items={state.sortTypes.map(OrdersSortTypeExtension.title)}
-                selectedValue={OrdersSortTypeExtension.title(state.selectedSortType)}
-                height={45}
-                onSelected={(title) => {
-                  const type = OrdersSortTypeExtension.fromTitle(title);
-                  if (type !== undefined) bloc.add(new OrdersSortTypeSelected(type));
-                }}
-              />
-            </View>
-            <RightArrowButton
-              title={texts.ordersMoreInfoTitle}
-              onTap={() => void pushNamed('orders/more')}
-              testID="orders-more"
-            />
-          </View>
-        }
+        keyExtractor={orderKey}
+        ListHeaderComponent={header}
         ItemSeparatorComponent={CellGap}
         ListFooterComponent={CellGap}
-        renderItem={({ item }) => <OrderCell order={item} onOpen={open} />}
+        renderItem={renderItem}
       />
     );
+    body = <ListLayoutMemoryContext.Provider value={layoutMemory}>{body}</ListLayoutMemoryContext.Provider>;
   }
 
   return (

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderStatusCode } from '@/models/order/OrderModels';
 
 import { OrderCell } from '../widgets/OrderCell';
+import { listLayoutMemory, ListLayoutMemoryContext } from '../widgets/ListLayoutMemory';
 import { OrderExpectedDeliveryTime } from '../widgets/OrderExpectedDeliveryTime';
 import { order, productsOf } from '../testing/orderFixtures';
 
@@ -78,5 +79,37 @@ describe('the expected delivery time', () => {
     fireEvent(probe(), 'textLayout', { nativeEvent: { lines: [{}, {}] } });
     fireEvent(probe(), 'layout', layoutOf(200, 18));
     expect(shown().props.children).toBe('Przewidywany czas dostawy:\n1-5 dni roboczych');
+  });
+});
+
+describe('in one list', () => {
+  const inList = (memory: ReturnType<typeof listLayoutMemory>, id: string) => (
+    <ListLayoutMemoryContext.Provider value={memory}>
+      <OrderCell
+        order={order({ id, code: OrderStatusCode.newOrder, name: 'Nowe', products: productsOf(9) })}
+        onOpen={() => undefined}
+      />
+    </ListLayoutMemoryContext.Provider>
+  );
+
+  test('a later cell starts from the sizes an earlier one laid out, and its own layout still wins', () => {
+    const memory = listLayoutMemory();
+    const first = render(inList(memory, '1'));
+    fireEvent(screen.getByTestId('order-cell-images'), 'layout', layoutOf(301));
+    fireEvent(
+      screen.getByTestId('order-delivery-time-probe', { includeHiddenElements: true }),
+      'layout',
+      layoutOf(120, 36),
+    );
+    first.unmount();
+
+    render(inList(memory, '2'));
+    expect(screen.getAllByTestId('order-cell-thumbnail')).toHaveLength(4);
+    expect(screen.getByTestId('order-cell-badge')).toHaveTextContent('+5');
+    expect(screen.getByTestId('order-delivery-time-text').props.children).toBe(
+      'Przewidywany czas dostawy:\n1-5 dni roboczych',
+    );
+    fireEvent(screen.getByTestId('order-cell-images'), 'layout', layoutOf(600));
+    expect(screen.getAllByTestId('order-cell-thumbnail')).toHaveLength(9);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { DateExtension } from '@/extensions/DateExtensions';
@@ -18,6 +18,7 @@ import {
   thumbnailSize,
   thumbnailsLayout,
 } from './orderCellLayout';
+import { ListLayoutMemoryContext } from './ListLayoutMemory';
 
 function TitledValue({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -30,9 +31,16 @@ function TitledValue({ title, children }: { title: string; children: ReactNode }
   );
 }
 
+const rowWidthKey = 'thumbnails-row-width';
+
 function ThumbnailsRow({ order }: { order: OrderModel }) {
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const memory = useContext(ListLayoutMemoryContext);
+  const [width, setWidth] = useState<number | undefined>(() => memory?.recall(rowWidthKey));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    memory?.remember(rowWidthKey, laidOut);
+    setWidth(laidOut);
+  };
   const layout = width === undefined ? undefined : thumbnailsLayout(width, order.products.length);
   return (
     <View style={styles.images} onLayout={onLayout} testID="order-cell-images">

@@ -1,22 +1,31 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextLayoutEvent, View } from 'react-native';
 
 import { AppDecorations, AppIcon, AppImages, AppTextStyles, decorationStyle } from '@/styles';
 
+import { ListLayoutMemoryContext } from './ListLayoutMemory';
 import { deliverySentence } from './orderCellLayout';
 
 const lineHeight = 18;
+const wrapsAt = (height: number | undefined) => height !== undefined && height > lineHeight * 1.5;
 
 /**
  * The sentence with the days text moved to its own line when the one-line form would wrap. The
  * one-line form is laid out out of sight: devices report its lines; the web only its height.
  */
 export function OrderDeliveryTimeTextBuilder({ deliveryDate }: { deliveryDate?: string }) {
+  const memory = useContext(ListLayoutMemoryContext);
+  const oneLine = deliverySentence(deliveryDate, false);
+  const probeKey = `delivery-probe-height:${oneLine}`;
   const [lines, setLines] = useState<number | undefined>(undefined);
-  const [wraps, setWraps] = useState(false);
+  const [wraps, setWraps] = useState(() => wrapsAt(memory?.recall(probeKey)));
   const broken = lines !== undefined ? lines >= 2 : wraps;
   const onTextLayout = (event: TextLayoutEvent) => setLines(event.nativeEvent.lines.length);
-  const onLayout = (event: LayoutChangeEvent) => setWraps(event.nativeEvent.layout.height > lineHeight * 1.5);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    memory?.remember(probeKey, height);
+    setWraps(wrapsAt(height));
+  };
   return (
     <View style={styles.fill}>
       <Text
@@ -29,7 +38,7 @@ export function OrderDeliveryTimeTextBuilder({ deliveryDate }: { deliveryDate?: 
         importantForAccessibility="no-hide-descendants"
         testID="order-delivery-time-probe"
       >
-        {deliverySentence(deliveryDate, false)}
+        {oneLine}
       </Text>
       <Text style={styles.text} testID="order-delivery-time-text">
         {deliverySentence(deliveryDate, broken)}
