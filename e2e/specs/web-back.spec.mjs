@@ -20,8 +20,15 @@ export async function everyPushedPageHasABackControlThatReturns(t) {
   const page = await dashboardWithHooks(t);
   await page.locator('[data-testid="dashboard-tab-menu"]').click();
   await waitVisible(page, 'menu-page');
-  // Pages that once were placeholders without a way out, now each with its own app bar.
-  for (const routeName of ['basket_process/payment_methods', 'map_points/', 'clipboard/', 'coupons/list']) {
+  // Pages that once were placeholders without a way out, and pages a guest reaches from the menu.
+  for (const routeName of [
+    'basket_process/payment_methods',
+    'map_points/',
+    'clipboard/',
+    'coupons/list',
+    'faq/',
+    'profile/contact',
+  ]) {
     await page.evaluate((name) => globalThis.__zelvoraE2e.openRouteOnRoot(name), routeName);
     await routeBecomes(page, routeName, `opening ${routeName}`);
     const back = page

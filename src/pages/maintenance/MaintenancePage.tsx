@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image as NativeImage, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StringExtensions } from '@/extensions';
+import { StringExtensions } from '@/extensions/StringExtensions';
 import { addBackListener } from '@/platform/system_back';
 import { AppImages, AppPalette, AppTextStyles, pngImageSource } from '@/styles';
 import { AppCachedNetworkImage } from '@/widgets/images/AppCachedNetworkImage';

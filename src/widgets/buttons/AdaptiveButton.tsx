@@ -28,6 +28,8 @@ export interface AdaptiveButtonProps {
   accessibilityHint?: string;
   /** For a button that folds something open: whether it is open. */
   accessibilityExpanded?: boolean;
+  /** For a button that turns something on and off: whether it is on. */
+  accessibilityChecked?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function AdaptiveButton({
   accessibilityLabel,
   accessibilityHint,
   accessibilityExpanded,
+  accessibilityChecked,
   testID,
 }: AdaptiveButtonProps) {
   const targetOpacity = !isEnabled && isDimmedWhenDisabled ? ButtonMetrics.disabledOpacity : 1;
@@ -92,6 +95,7 @@ export function AdaptiveButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityExpanded={accessibilityExpanded}
+        accessibilityChecked={accessibilityChecked}
         isEnabled={isEnabled}
         testID={testID}
       >

@@ -16,6 +16,7 @@ export function AdaptiveButtonForm({
   accessibilityLabel,
   accessibilityHint,
   accessibilityExpanded,
+  accessibilityChecked,
   isEnabled,
   testID,
 }: AdaptiveButtonFormProps) {
@@ -31,11 +32,12 @@ export function AdaptiveButtonForm({
   const fades = pressedColor === undefined || pressedColor.toUpperCase() === AppPalette.white;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityChecked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-disabled={!isEnabled}
       aria-expanded={accessibilityExpanded}
+      aria-checked={accessibilityChecked}
       disabled={onPress === undefined}
       onPress={onPress}
       onPressIn={() => {

@@ -15,6 +15,7 @@ export function AdaptiveButtonForm({
   accessibilityLabel,
   accessibilityHint,
   accessibilityExpanded,
+  accessibilityChecked,
   isEnabled,
   testID,
 }: AdaptiveButtonFormProps) {
@@ -27,11 +28,12 @@ export function AdaptiveButtonForm({
         : {};
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityChecked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-disabled={!isEnabled}
       aria-expanded={accessibilityExpanded}
+      aria-checked={accessibilityChecked}
       disabled={onPress === undefined}
       onPress={onPress}
       onPressIn={() => onHighlightChanged?.(true)}

@@ -16,6 +16,8 @@ export interface AppButtonSecondaryProps {
   leadingIconPath?: string;
   trailingIconPath?: string;
   type?: AppButtonType;
+  /** For a button that turns something on and off: whether it is on. */
+  accessibilityChecked?: boolean;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function AppButtonSecondary({
   leadingIconPath,
   trailingIconPath,
   type = AppButtonType.regular,
+  accessibilityChecked,
   testID,
 }: AppButtonSecondaryProps) {
   const [contentColor, setContentColor] = useState<string>(AppPalette.black);
@@ -68,6 +71,7 @@ export function AppButtonSecondary({
       onHighlightChanged={(down) => setContentColor(down ? AppPalette.white : AppPalette.black)}
       onPressed={onPressed}
       accessibilityLabel={title}
+      accessibilityChecked={accessibilityChecked}
       testID={testID}
     >
       <View

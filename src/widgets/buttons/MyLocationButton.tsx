@@ -30,6 +30,7 @@ export function MyLocationButton({
         title={title}
         trailingIconPath={AppImages.svgImages.gpsCircular}
         onPressed={onUnselectedPressed}
+        accessibilityChecked={false}
       />
     );
   }
@@ -39,6 +40,7 @@ export function MyLocationButton({
       height={40}
       onPressed={onSelectedPressed}
       accessibilityLabel={title}
+      accessibilityChecked
     >
       <View style={styles.row}>
         <Text style={AppTextStyles.appButtonSecondary({ color: AppPalette.white, fontSize: 11 })}>

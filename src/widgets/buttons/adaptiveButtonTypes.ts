@@ -18,6 +18,8 @@ export interface AdaptiveButtonFormProps {
   accessibilityHint: string | undefined;
   /** Whether what the button opens is open; absent for buttons that open nothing. */
   accessibilityExpanded?: boolean;
+  /** For a button that turns something on and off: whether it is on (read as a checkbox). */
+  accessibilityChecked?: boolean;
   isEnabled: boolean;
   testID: string | undefined;
 }

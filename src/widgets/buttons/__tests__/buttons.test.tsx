@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
+import { S } from '@/generated/l10n';
+
 import {
   AdaptiveButton,
   AppButtonExtra,
@@ -9,6 +11,7 @@ import {
   AppButtonType,
   LoadingButton,
   LoadingButtonType,
+  MyLocationButton,
 } from '@/widgets/buttons';
 
 // The JS driver, so the animated value can be read as it runs.
@@ -62,6 +65,22 @@ describe('pressing', () => {
     dismiss.mockRestore();
   });
 });
+
+test.each([
+  [false, 'onUnselectedPressed'],
+  [true, 'onSelectedPressed'],
+] as const)(
+  'the location toggle reads as a checkbox checked %s and its press goes to %s',
+  (isSelected, called) => {
+    const handlers = { onSelectedPressed: jest.fn(), onUnselectedPressed: jest.fn() };
+    render(<MyLocationButton isSelected={isSelected} {...handlers} />);
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: S.current.mapPointsMyLocationButton, checked: isSelected }),
+    );
+    expect(handlers[called]).toHaveBeenCalledTimes(1);
+    expect(Object.values(handlers).flatMap((handler) => handler.mock.calls)).toHaveLength(1);
+  },
+);
 
 describe('look', () => {
   test.each([
