@@ -76,6 +76,14 @@ const cases: readonly Case[] = [
   ['cardSheet', 'notifications/list', true],
   ['cardSheet', 'products/product_details', true],
   ['cardSheet', 'orders/', false],
+  // The card's "all coupons" page and its panel's FAQ stay inside the sheet; the history goes above it.
+  ['cardSheet', 'coupons/list', true],
+  ['cardSheet', 'faq/', true],
+  ['cardSheet', 'profile/contact', true],
+  ['cardSheet', 'profile/points_history', false],
+  ['root', 'profile/points_history', true],
+  ['root', 'profile/contact', true],
+  ['profile', 'profile/points_history', true],
   // Basket tab.
   ['basket', 'basket', true],
   ['basket', 'basket_process/summary', true],
