@@ -243,3 +243,18 @@ export async function theHubsPointsHistoryOpensOnTheProfileTab(t) {
   assert.equal(await history.getByTestId('points-history-balance').innerText(), '240 pkt');
   assert.equal(await page.getByTestId('dashboard-tab-profile').getAttribute('aria-selected'), 'true');
 }
+
+export async function theProductCouponBarOpensTheCouponsSheetAndItsListOnTheProductsTab(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  await page.evaluate(() => globalThis.__zelvoraE2e.openProductFromList(1101));
+  const product = shownOnly(page, 'page-product-details');
+  await product.waitFor({ state: 'visible', timeout: 20000 });
+  await product.getByTestId('product-details-coupon-bar').getByTestId('your-coupons-bar').click();
+  const sheet = await waitVisible(page, 'coupons-sheet', 15000);
+  await sheet.locator('[data-testid="coupon-cell"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await sheet.getByTestId('coupons-slider-header-show-all').click();
+  await waitGone(page, 'coupons-sheet', 10000);
+  await shownOnly(page, 'coupons-page').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('dashboard-tab-menu').getAttribute('aria-selected'), 'true');
+}
