@@ -258,3 +258,27 @@ export async function theProductCouponBarOpensTheCouponsSheetAndItsListOnTheProd
   await shownOnly(page, 'coupons-page').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.getByTestId('dashboard-tab-menu').getAttribute('aria-selected'), 'true');
 }
+
+export async function aDescriptionLinkClosesTheDetailsAndOpensTheShopPageOverHttps(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  await page.evaluate(() => globalThis.__zelvoraE2e.openCouponsListRoute());
+  const list = shownOnly(page, 'coupons-page');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list
+    .locator('[data-testid="coupon-cell"][aria-label="-20% na płaszcze"] [data-testid="coupon-cell-main"]')
+    .first()
+    .click();
+  const details = await waitVisible(page, 'coupon-details-page', 10000);
+  const link = details.getByTestId('coupon-description-link');
+  await link.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await link.innerText(), 'www.zelvora.example/kupony/jesien20');
+  await link.click();
+  await waitGone(page, 'coupon-details-page', 10000);
+  const webView = shownOnly(page, 'page-web-view');
+  await webView.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(
+    await webView.locator('[data-testid="app-web-view"]').getAttribute('src'),
+    'https://www.zelvora.example/kupony/jesien20',
+  );
+}
