@@ -282,3 +282,17 @@ export async function aDescriptionLinkClosesTheDetailsAndOpensTheShopPageOverHtt
     'https://www.zelvora.example/kupony/jesien20',
   );
 }
+
+export async function theCardsCouponsPageItsFaqAndContactStayInsideTheSheet(t) {
+  const { page, sheet } = await signedInCard(t);
+  await sheet.getByTestId('coupons-slider-header-show-all').click();
+  const card = page.locator('[data-testid="sheet-card"]');
+  const list = card.locator('[data-testid="coupons-page"]:visible').first();
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list.getByTestId('coupons-benefits-header').click();
+  await list.getByTestId('coupons-benefits-find-out-more').click();
+  await card.locator('[data-testid="page-faq"]:visible').first().waitFor({ state: 'visible', timeout: 15000 });
+  await card.locator('[data-testid="faq-list"]:visible [data-testid^="faq-question-"]').first().click();
+  await card.locator('[data-testid="faq-contact"]:visible').first().click();
+  await card.locator('[data-testid="page-contact"]:visible').first().waitFor({ state: 'visible', timeout: 15000 });
+}
