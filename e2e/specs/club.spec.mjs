@@ -291,8 +291,14 @@ export async function theCardsCouponsPageItsFaqAndContactStayInsideTheSheet(t) {
   await list.waitFor({ state: 'visible', timeout: 15000 });
   await list.getByTestId('coupons-benefits-header').click();
   await list.getByTestId('coupons-benefits-find-out-more').click();
-  await card.locator('[data-testid="page-faq"]:visible').first().waitFor({ state: 'visible', timeout: 15000 });
+  await card
+    .locator('[data-testid="page-faq"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
   await card.locator('[data-testid="faq-list"]:visible [data-testid^="faq-question-"]').first().click();
   await card.locator('[data-testid="faq-contact"]:visible').first().click();
-  await card.locator('[data-testid="page-contact"]:visible').first().waitFor({ state: 'visible', timeout: 15000 });
+  await card
+    .locator('[data-testid="page-contact"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
 }
