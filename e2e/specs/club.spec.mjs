@@ -302,3 +302,12 @@ export async function theCardsCouponsPageItsFaqAndContactStayInsideTheSheet(t) {
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
 }
+
+export async function theHomeHeadersCouponsLinkOpensTheCouponsPageOnTheStartTab(t) {
+  const page = await appWithHooks(t);
+  await shownOnly(page, 'home-coupons-link').click();
+  const list = shownOnly(page, 'coupons-page');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list.locator('[data-testid="coupon-cell"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('dashboard-tab-home').getAttribute('aria-selected'), 'true');
+}
