@@ -195,3 +195,119 @@ export async function removingTheLastWishlistProductShowsThePlaceholderAndFetche
   assert.equal(picks.length, 1, `personal picks asked ${picks.length} times`);
   await t.screenshot(page, 'club-wishlist-empty');
 }
+
+const shownOnly = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+export async function theHomeCouponsSliderLoadsOnFirstUseAndOpensTheDetails(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  const home = shownOnly(page, 'home-coupons');
+  await home.waitFor({ state: 'visible', timeout: 20000 });
+  const cell = home.locator('[data-testid="coupon-cell"]').first();
+  await cell.waitFor({ state: 'visible', timeout: 15000 });
+  await cell.locator('[data-testid="coupon-cell-main"]').first().click();
+  await waitVisible(page, 'coupon-details-page', 10000);
+}
+
+export async function theBasketCouponSheetLeadsToTheCouponsPageItsFaqAndContactOnTheBasketTab(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  await page.getByTestId('dashboard-tab-basket').click();
+  await waitVisible(page, 'basket-with-lines', 30000);
+  await page.getByTestId('basket-codes-panel-header').click();
+  await page.getByTestId('basket-coupon').click();
+  const sheet = await waitVisible(page, 'coupons-sheet', 15000);
+  await sheet.locator('[data-testid="coupon-cell"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await sheet.getByTestId('coupons-slider-header-show-all').click();
+  await waitGone(page, 'coupons-sheet', 10000);
+  const list = shownOnly(page, 'coupons-page');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list.getByTestId('coupons-benefits-header').click();
+  await list.getByTestId('coupons-benefits-find-out-more').click();
+  await shownOnly(page, 'page-faq').waitFor({ state: 'visible', timeout: 15000 });
+  await shownOnly(page, 'faq-list').locator('[data-testid^="faq-question-"]').first().click();
+  await shownOnly(page, 'faq-contact').click();
+  await shownOnly(page, 'page-contact').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('dashboard-tab-basket').getAttribute('aria-selected'), 'true');
+}
+
+export async function theHubsPointsHistoryOpensOnTheProfileTab(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  await page.getByTestId('dashboard-tab-profile').click();
+  const hub = shownOnly(page, 'profile-signed');
+  await hub.waitFor({ state: 'visible', timeout: 20000 });
+  await hub.getByText('Historia punktów', { exact: true }).first().click();
+  const history = shownOnly(page, 'points-history-page');
+  await history.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await history.getByTestId('points-history-balance').innerText(), '240 pkt');
+  assert.equal(await page.getByTestId('dashboard-tab-profile').getAttribute('aria-selected'), 'true');
+}
+
+export async function theProductCouponBarOpensTheCouponsSheetAndItsListOnTheProductsTab(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  await page.evaluate(() => globalThis.__zelvoraE2e.openProductFromList(1101));
+  const product = shownOnly(page, 'page-product-details');
+  await product.waitFor({ state: 'visible', timeout: 20000 });
+  await product.getByTestId('product-details-coupon-bar').getByTestId('your-coupons-bar').click();
+  const sheet = await waitVisible(page, 'coupons-sheet', 15000);
+  await sheet.locator('[data-testid="coupon-cell"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await sheet.getByTestId('coupons-slider-header-show-all').click();
+  await waitGone(page, 'coupons-sheet', 10000);
+  await shownOnly(page, 'coupons-page').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('dashboard-tab-menu').getAttribute('aria-selected'), 'true');
+}
+
+export async function aDescriptionLinkClosesTheDetailsAndOpensTheShopPageOverHttps(t) {
+  const page = await appWithHooks(t);
+  await signIn(page);
+  await page.evaluate(() => globalThis.__zelvoraE2e.openCouponsListRoute());
+  const list = shownOnly(page, 'coupons-page');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list
+    .locator('[data-testid="coupon-cell"][aria-label="-20% na płaszcze"] [data-testid="coupon-cell-main"]')
+    .first()
+    .click();
+  const details = await waitVisible(page, 'coupon-details-page', 10000);
+  const link = details.getByTestId('coupon-description-link');
+  await link.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await link.innerText(), 'www.zelvora.example/kupony/jesien20');
+  await link.click();
+  await waitGone(page, 'coupon-details-page', 10000);
+  const webView = shownOnly(page, 'page-web-view');
+  await webView.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(
+    await webView.locator('[data-testid="app-web-view"]').getAttribute('src'),
+    'https://www.zelvora.example/kupony/jesien20',
+  );
+}
+
+export async function theCardsCouponsPageItsFaqAndContactStayInsideTheSheet(t) {
+  const { page, sheet } = await signedInCard(t);
+  await sheet.getByTestId('coupons-slider-header-show-all').click();
+  const card = page.locator('[data-testid="sheet-card"]');
+  const list = card.locator('[data-testid="coupons-page"]:visible').first();
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list.getByTestId('coupons-benefits-header').click();
+  await list.getByTestId('coupons-benefits-find-out-more').click();
+  await card
+    .locator('[data-testid="page-faq"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await card.locator('[data-testid="faq-list"]:visible [data-testid^="faq-question-"]').first().click();
+  await card.locator('[data-testid="faq-contact"]:visible').first().click();
+  await card
+    .locator('[data-testid="page-contact"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+export async function theHomeHeadersCouponsLinkOpensTheCouponsPageOnTheStartTab(t) {
+  const page = await appWithHooks(t);
+  await shownOnly(page, 'home-coupons-link').click();
+  const list = shownOnly(page, 'coupons-page');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list.locator('[data-testid="coupon-cell"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('dashboard-tab-home').getAttribute('aria-selected'), 'true');
+}

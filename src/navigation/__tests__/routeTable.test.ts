@@ -77,9 +77,13 @@ const cases: readonly Case[] = [
   ['cardSheet', 'notifications/list', true],
   ['cardSheet', 'products/product_details', true],
   ['cardSheet', 'orders/', false],
-  // The coupons panel's FAQ in the card, and the contact page its answers push.
+  // The card's "all coupons" page and its panel's FAQ stay inside the sheet; the history goes above it.
+  ['cardSheet', 'coupons/list', true],
   ['cardSheet', 'faq/', true],
   ['cardSheet', 'profile/contact', true],
+  ['cardSheet', 'profile/points_history', false],
+  ['root', 'profile/points_history', true],
+  ['profile', 'profile/points_history', true],
   // Basket tab.
   ['basket', 'basket', true],
   ['basket', 'basket_process/summary', true],
