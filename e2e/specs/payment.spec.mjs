@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { apiCalls, dashboardWithHooks, seededShopper } from '../support/app.mjs';
-import { waitVisible } from '../support/expect.mjs';
+import { waitGone, waitVisible } from '../support/expect.mjs';
 
 const visibleText = (page, text, timeout = 15000) =>
   page
@@ -254,4 +254,37 @@ export async function aGuestWhoCreatesAnAccountSeesTheActivationBeforePaying(t) 
     .getByRole('button', { name: 'Zapłać' })
     .waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(apiCalls(await t.backend.log(), 'POST', '/users/register/register/').length, 1);
+}
+
+export async function theSummarysChangeSheetsOpenAboveIt(t) {
+  const page = await reachSummary(t, 1);
+  await page.getByTestId('summary-delivery-data-change').click();
+  await waitVisible(page, 'page-address-list', 20000);
+  await page.getByTestId('sheet-close-area').filter({ visible: true }).first().click();
+  await waitVisible(page, 'basket-summary-page');
+
+  // A point picked in the delivery sheet opens the pick-up point sheet over that sheet.
+  await page.getByTestId('summary-delivery-method-change').click();
+  await waitVisible(page, 'delivery-save-change', 20000);
+  await page.getByText('Paczkomat InPost').filter({ visible: true }).first().click();
+  await page.getByText('Wybierz paczkomat').filter({ visible: true }).first().click();
+  await waitVisible(page, 'map-points-loaded', 30000);
+  await page.getByTestId('sheet-mapPoints').locator('input').first().fill('gdańsk');
+  const point = page.locator('[data-testid="map-points-list"] [data-testid^="map-point-"][data-testid$="-header"]');
+  await point.first().getByText('Gdańsk').first().waitFor({ state: 'visible', timeout: 15000 });
+  await point.first().locator('[role="checkbox"]').first().click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="map-points-select"]')?.matches('[aria-disabled="true"]'),
+  );
+  await page.getByTestId('map-points-select').click();
+  await waitGone(page, 'sheet-mapPoints', 10000);
+  await visibleText(page, 'Wybrałaś/eś paczkomat');
+
+  await t.backend.clearLog();
+  await page.getByTestId('delivery-save-change').click();
+  await waitGone(page, 'delivery-save-change', 15000);
+  const posts = apiCalls(await t.backend.settledLog({ quietMs: 600 }), 'POST', '/orders/inpost/');
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].body.id, null);
+  assert.match(await page.getByTestId('summary-delivery-method').innerText(), /Paczkomat InPost/);
 }

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
 
 /** The sheets that hold a navigator of their own; `src/routing/sheets/sheetHosts.tsx` hosts them. */
-export type SheetKind = 'auth' | 'addressList' | 'mapPoints' | 'card' | 'returns';
+export type SheetKind = 'auth' | 'addressList' | 'mapPoints' | 'card' | 'returns' | 'deliveryMethods';
 
 /** The root-stack screen that hosts a sheet; no router ever claims these names. */
 export const sheetScreenName = (kind: SheetKind): string => `__sheet/${kind}`;

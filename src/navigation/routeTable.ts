@@ -18,7 +18,8 @@ export type StackId =
   | 'addressListSheet'
   | 'mapPointsSheet'
   | 'cardSheet'
-  | 'returnsSheet';
+  | 'returnsSheet'
+  | 'deliveryMethodsSheet';
 
 export const allStackIds: readonly StackId[] = [
   'root',
@@ -32,6 +33,7 @@ export const allStackIds: readonly StackId[] = [
   'mapPointsSheet',
   'cardSheet',
   'returnsSheet',
+  'deliveryMethodsSheet',
 ];
 
 /** A name a stack serves: the screen that shows it (the same name, except the empty products page). */
@@ -126,6 +128,7 @@ const stackGenerators: Readonly<Record<Exclude<StackId, 'root'>, RouterId>> = {
   mapPointsSheet: 'mapPoints',
   cardSheet: 'card',
   returnsSheet: 'productReturn',
+  deliveryMethodsSheet: 'basketProcess',
 };
 
 /** True when the name is present and starts with the prefix followed by "/". */

@@ -125,6 +125,9 @@ const cases: readonly Case[] = [
   // Pick-up point sheet.
   ['mapPointsSheet', 'map_points/', true],
   ['mapPointsSheet', 'map_points/other', false],
+  // The summary's delivery sheet: the checkout names.
+  ['deliveryMethodsSheet', 'basket_process/delivery_methods', true],
+  ['deliveryMethodsSheet', 'map_points/', false],
   // Returns sheet: its two names, and "profile/" names through the profile router.
   ['returnsSheet', 'product_return/general_information', true],
   ['returnsSheet', 'product_return/steps', true],

@@ -24,6 +24,7 @@ const sheets: Readonly<Record<SheetKind, SheetSpec>> = {
   mapPoints: { stack: 'mapPointsSheet', firstRoute: 'map_points/' },
   card: { stack: 'cardSheet', firstRoute: 'card' },
   returns: { stack: 'returnsSheet', firstRoute: 'product_return/general_information' },
+  deliveryMethods: { stack: 'deliveryMethodsSheet', firstRoute: 'basket_process/delivery_methods' },
 };
 
 const sheetKinds = Object.keys(sheets) as SheetKind[];

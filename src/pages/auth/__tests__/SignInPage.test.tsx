@@ -44,3 +44,24 @@ test('a wrong password at the first sign-in of a back-office account: the creden
   expect(kit.session.dialogs).toBe(0);
   expect(kit.marketing.calls).toEqual(['badCredentials']);
 });
+
+test.each([
+  ['in checkout', true, 'start' as const],
+  ['outside checkout', false, undefined],
+])('%s the bar shows the checkout steps: %p', (_where, showsSteps, basketProcessStep) => {
+  const kit = authTestKit({});
+  const bloc = new SignInBloc(
+    { email: 'anna@example.pl', status: 'exists', basketProcessStep },
+    kit.userStorage,
+    kit.users,
+    kit.marketing,
+  );
+  render(
+    <NavigationContainer>
+      <BlocProvider value={bloc}>
+        <SignInPage />
+      </BlocProvider>
+    </NavigationContainer>,
+  );
+  expect(screen.queryByTestId('basket-process-step-start') !== null).toBe(showsSteps);
+});
