@@ -1,14 +1,10 @@
 import { PlatformPackageInfo } from '@/configuration/PlatformPackageInfo';
-import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { AddressModel } from '@/models/address/AddressModel';
 import { Address } from '@/networking/models/address/AddressRecords';
 import type { Consent, SignUpAdditional } from '@/networking/models/user/UserRecords';
-import { AddressRequest } from '@/networking/requests/AddressRequest';
 import { SignUpRequest } from '@/networking/requests/SignUpRequest';
 
 import { present } from './presence';
-
-const { takeIfNotBlank: blankToAbsent } = NullableStringExtensions;
 
 export const AddressMapper = Object.freeze({
   mapToAddressModel: (record: Address): AddressModel =>
@@ -85,27 +81,5 @@ export const AddressModelMappers = Object.freeze({
       invite,
       password,
       phoneNumber: address.phoneNumber,
-    }),
-});
-
-export const AddressRequestMapper = Object.freeze({
-  mapToAddressRequest: (address: AddressModel): AddressRequest =>
-    new AddressRequest({
-      apartmentNumber: blankToAbsent(address.apartmentNumber),
-      city: blankToAbsent(address.city),
-      company: blankToAbsent(address.company),
-      email: blankToAbsent(address.email),
-      firstName: blankToAbsent(address.firstName),
-      houseNumber: blankToAbsent(address.houseNumber),
-      id: address.id,
-      isDefault: address.isDefault,
-      lastName: blankToAbsent(address.lastName),
-      nip: blankToAbsent(address.nip),
-      phone: blankToAbsent(address.phoneNumber),
-      phonePrefix: blankToAbsent(address.phonePrefix),
-      postCode: blankToAbsent(address.postCode),
-      province: address.province,
-      street: blankToAbsent(address.street),
-      type: address.type,
     }),
 });

@@ -1,4 +1,4 @@
-import { NotificationModel } from '@/models/push/NotificationModel';
+import type { NotificationModel } from '@/models/push/NotificationModel';
 import { isJsonObject } from '@/networking/envelopes/Json';
 import {
   type Notification,
@@ -127,23 +127,6 @@ export const PushMapper = Object.freeze({
     opened: false,
     title: push.notification?.title,
   }),
-});
-
-export const NotificationMapper = Object.freeze({
-  mapToModel: (record: Notification): NotificationModel =>
-    new NotificationModel({
-      actionItem: record.actionItem,
-      actionType: record.actionType,
-      body: record.body,
-      createdAt: record.createdAt,
-      hashId: record.hashId,
-      title: record.title,
-    }),
-});
-
-export const NotificationListMapper = Object.freeze({
-  mapToModelsList: (records: readonly Notification[]): NotificationModel[] =>
-    records.map(NotificationMapper.mapToModel),
 });
 
 export const NotificationModelMapper = Object.freeze({

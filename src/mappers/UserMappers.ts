@@ -1,13 +1,11 @@
-import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import {
   type CartSettingsModel,
   ConsentModel,
   CouponModel,
   PointsModel,
-  TaskModel,
   type UserModel,
 } from '@/models/user/UserModels';
-import type { CartSettings, Consent, Coupon, Points, Task, User } from '@/networking/models/user/UserRecords';
+import type { CartSettings, Consent, Coupon, Points, User } from '@/networking/models/user/UserRecords';
 
 import { present } from './presence';
 
@@ -48,27 +46,6 @@ export const ConsentListMapper = Object.freeze({
     present(consents).map(ConsentMapper.mapToModel),
 });
 
-export const ConsentModelMapper = Object.freeze({
-  mapToConsent: (model: ConsentModel): Consent => ({
-    baseHash: model.baseHash,
-    content: model.content,
-    displayType: model.displayType,
-    functionality: model.functionality,
-    htmlContent: model.htmlContent,
-    id: model.id,
-    checked: model.isChecked,
-    disabled: model.isDisabled,
-    required: model.isRequired,
-    name: model.name,
-    shortContent: model.shortContent,
-  }),
-});
-
-export const ConsentModelListMapper = Object.freeze({
-  mapToConsents: (models: Entries<ConsentModel> | undefined): Consent[] =>
-    present(models ?? []).map(ConsentModelMapper.mapToConsent),
-});
-
 export const CouponMappers = Object.freeze({
   mapToModel: (coupon: Coupon): CouponModel =>
     new CouponModel({
@@ -96,27 +73,6 @@ export const PointsMapper = Object.freeze({
 
 export const PointsListMapper = Object.freeze({
   mapToModels: (points: Entries<Points>): PointsModel[] => present(points).map(PointsMapper.mapToModel),
-});
-
-export const TaskMapper = Object.freeze({
-  mapToModel: (task: Task): TaskModel =>
-    new TaskModel({
-      backgroundColor: NullableStringExtensions.toColor(task.backgroundColor),
-      buttonText: task.buttonText,
-      category: task.category,
-      description: task.description,
-      id: task.id,
-      inputHint: task.inputHint,
-      points: task.points,
-      shareUrl: task.shareUrl,
-      syneriseId: task.syneriseId,
-      syneriseSlug: task.syneriseSlug,
-      title: task.title,
-    }),
-});
-
-export const TaskListMapper = Object.freeze({
-  mapToModels: (tasks: Entries<Task>): TaskModel[] => present(tasks).map(TaskMapper.mapToModel),
 });
 
 export const CartSettingsMapper = Object.freeze({

@@ -1,8 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import type { LinkReceived } from '@/blocs/links/LinksDataEvents';
 import type { AddressModel } from '@/models/address/AddressModel';
 import type { CartModel } from '@/models/cart/CartModels';
 import type { ProductVariantModel } from '@/models/product/ProductSmallModels';
+import type { Push } from '@/models/push/Push';
 import type { CartSettingsModel, CouponModel } from '@/models/user/UserModels';
 
 import type { AvailabilityArguments } from './arguments/AvailabilityArguments';
@@ -93,7 +95,21 @@ export interface LazyActions {
   readonly needsDashboard: (data: DeeplinkData) => boolean;
 }
 
-export type LazyPartSet = LazyComponents & LazySheets & LazyDialogs & LazyActions;
+/** Where a handled push acts: the links holder, the root stack and the dialogs. */
+export interface PushActionContext {
+  readonly links?: { add(event: LinkReceived): void };
+  pushOnRoot(routeName: string, routeArguments: object): void;
+  readonly dialogs?: LazyDialogs['DialogFactory'];
+}
+
+/** What a handled push does on screen; nothing needs it before the first push. */
+export interface LazyHandlers {
+  readonly PushActionHandler: {
+    of(context: PushActionContext, push: Push): { handle(showDialog: boolean): void };
+  };
+}
+
+export type LazyPartSet = LazyComponents & LazySheets & LazyDialogs & LazyActions & LazyHandlers;
 
 let loader: (() => Promise<LazyPartSet>) | undefined;
 

@@ -2,17 +2,10 @@ import { LinkReceived } from '@/blocs/links/LinksDataBloc';
 import { NullableStringExtensions } from '@/extensions/StringExtensions';
 import { PushType, type Push } from '@/models/push/Push';
 import { WebViewArguments } from '@/pages/web_view/WebViewArguments';
-import { LazyParts, type LazyDialogs } from '@/navigation/lazyParts';
+import { LazyParts, type LazyDialogs, type PushActionContext } from '@/navigation/lazyParts';
 import { RouteNames } from '@/navigation/routeNames';
 
 const { isNotNullOrBlank } = NullableStringExtensions;
-
-/** Where a handled push acts: the links holder, the root stack and the dialogs. */
-export interface PushActionContext {
-  readonly links?: { add(event: LinkReceived): void };
-  pushOnRoot(routeName: string, routeArguments: object): void;
-  readonly dialogs?: LazyDialogs['DialogFactory'];
-}
 
 /** What a handled push does on screen: nothing, its dialog, or its link. */
 export class PushActionHandler {

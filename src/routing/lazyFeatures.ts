@@ -53,3 +53,4 @@ export { WebViewRoute } from '@/pages/web_view/WebViewRoute';
 export { AppBarcodeScanner, readCodeWithStandInCamera } from '@/widgets/barcode_scanner/AppBarcodeScanner';
 export { BottomSheetLayer } from '@/modals/bottom_sheet/BottomSheetLayer';
 export { DialogFactory } from '@/modals/dialog/DialogFactory';
+export { PushActionHandler } from '@/push/PushActionHandler';

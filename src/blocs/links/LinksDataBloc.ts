@@ -5,6 +5,10 @@ import { LazyParts } from '@/navigation/lazyParts';
 import { appLinks } from '@/platform/app_links';
 import * as crashReporting from '@/platform/crash_reporting';
 
+import { LinkReceived, type LinksDataEvent } from './LinksDataEvents';
+
+export { LinkReceived, LinksDataEvent } from './LinksDataEvents';
+
 export interface LinkSource {
   getInitialURL(): Promise<string | null>;
   addEventListener(listener: (url: string) => void): () => void;
@@ -22,18 +26,6 @@ export interface LinksDataOptions {
   readonly report?: (error: unknown, context: Record<string, unknown>) => void;
   /** Gets the link that started the app, which the invitation listener does not see. */
   readonly onStartLink?: (link: string) => void;
-}
-
-export abstract class LinksDataEvent extends Equatable {}
-
-export class LinkReceived extends LinksDataEvent {
-  private readonly unique = UniquePropProvider.get();
-  constructor(readonly url: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.url, this.unique];
-  }
 }
 
 export abstract class LinksDataState extends Equatable {}

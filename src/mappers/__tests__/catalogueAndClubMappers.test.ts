@@ -5,16 +5,12 @@ import {
   SizeModelListMapper,
   SizeResponseMappers,
 } from '@/mappers/CatalogMappers';
-import { ContentMappers, FaqTopicMapper } from '@/mappers/ContentMappers';
+import { ContentMappers, FaqTopicMapper } from '@/mappers/InformationMappers';
 import { DeeplinkFilterMapper, FilterGroupMapper } from '@/mappers/FilterMappers';
 import { ProductItemUtils, ProductMapper, ProductModelMapper } from '@/mappers/ProductMappers';
-import {
-  ConsentMapper,
-  ConsentModelListMapper,
-  ConsentModelMapper,
-  PointsMapper,
-  TaskMapper,
-} from '@/mappers/UserMappers';
+import { ConsentModelListMapper, ConsentModelMapper } from '@/mappers/ConsentModelMappers';
+import { TaskMapper } from '@/mappers/TaskMappers';
+import { ConsentMapper, PointsMapper } from '@/mappers/UserMappers';
 import { ProductsHomeSection } from '@/models/home/HomeSectionModels';
 import { NameFilterSection } from '@/models/filters/FilterSection';
 import { NameFilterModel } from '@/models/filters/FilterValues';

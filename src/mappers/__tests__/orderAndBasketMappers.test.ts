@@ -1,5 +1,6 @@
 import { CartItemMapper, CartMapper, CartModelMapper, CartItemModelMappers } from '@/mappers/CartMappers';
-import { DeliveryMethodListMapper, OrderMappers, PaymentMethodListMapper } from '@/mappers/OrderMappers';
+import { DeliveryMethodListMapper, PaymentMethodListMapper } from '@/mappers/OrderMappers';
+import { OrderMappers } from '@/mappers/PlacedOrderMappers';
 import { Cart, CartItem } from '@/networking/models/cart/CartRecords';
 import { Order } from '@/networking/models/order/OrderRecords';
 

@@ -1,4 +1,4 @@
-import { AddressRequestMapper } from '@/mappers/AddressMappers';
+import { AddressRequestMapper } from '@/mappers/AddressRequestMappers';
 import { type AddressFields, AddressModel, UserAddressTypes } from '@/models/address/AddressModel';
 
 const company = { relationType: 'billing', type: 'company' } as const;

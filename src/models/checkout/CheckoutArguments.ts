@@ -4,8 +4,6 @@ import type { PaymentLink } from '@/networking/models/order/OrderRecords';
 
 import type { CartModel } from '../cart/CartModels';
 import type { ContentModel } from '../content/ContentModels';
-import type { MapPointSelectedResult } from '../map/MapCluster';
-import type { MapPointModel } from '../map/MapPointModel';
 import { MapPointsType } from '../map/MapTypes';
 import type { DeliveryMethodModel, OrderModel, PaymentMethodModel } from '../order/OrderModels';
 import type { ConsentModel } from '../user/UserModels';
@@ -106,15 +104,7 @@ export const mapPointsTypeIndexes: Readonly<Record<MapPointsType, number>> = Obj
   [MapPointsType.shops]: 4,
 });
 
-export interface MapPointsPageArguments {
-  readonly title?: string;
-  readonly selectedPoint?: MapPointModel;
-  readonly isBottomSheet: boolean;
-  readonly onSelect?: (result: MapPointSelectedResult<MapPointModel>) => void;
-  readonly isSelectionMode: boolean;
-  readonly type: MapPointsType;
-}
-export const MapPointsPageArguments = (fields: MapPointsPageArguments) => fixed(fields);
+export { MapPointsPageArguments } from './MapPointsPageArguments';
 
 const deliveryContexts: readonly unknown[] = Object.values(DeliveryMethodsUsageContext);
 

@@ -1,4 +1,5 @@
-import { AddressListMapper, AddressRequestMapper } from '@/mappers/AddressMappers';
+import { AddressListMapper } from '@/mappers/AddressMappers';
+import { AddressRequestMapper } from '@/mappers/AddressRequestMappers';
 import type { AddressModel } from '@/models/address/AddressModel';
 import type { AddressRelationType } from '@/models/checkout/DeliveryTypes';
 import type { RemoteUsersRepository } from '@/repositories/RemoteUsersRepository';

@@ -6,7 +6,8 @@ import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable } from '@/lib/bloc';
-import { CouponListMappers, TaskListMapper } from '@/mappers/UserMappers';
+import { TaskListMapper } from '@/mappers/TaskMappers';
+import { CouponListMappers } from '@/mappers/UserMappers';
 import { type CouponModel, CouponModelListExtensions, type TaskModel } from '@/models/user/UserModels';
 import { RemotePagesRepository, RemoteTasksRepository } from '@/repositories';
 

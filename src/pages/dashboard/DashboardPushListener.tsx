@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { LinksDataBloc } from '@/blocs/links/LinksDataBloc';
 import { useOptionalBloc } from '@/lib/bloc';
+import { LazyParts, type PushActionContext } from '@/navigation/lazyParts';
 import { GlobalNavigator } from '@/navigators/GlobalNavigator';
-import { PushActionHandler, type PushActionContext } from '@/push/PushActionHandler';
 import { BlocListenerUtils } from '@/utils/BlocListenerUtils';
 
 /** Every handled push becomes its dialog or its link, above whatever tab is on screen. */
@@ -18,7 +18,12 @@ export function DashboardPushListener() {
     [links],
   );
   return BlocListenerUtils.onPushHandled(
-    (state) => PushActionHandler.of(context, state.push).handle(state.showDialog),
+    // The handler loads on first use: no start screen needs it before a push arrives.
+    (state) =>
+      void LazyParts.load().then(
+        (parts) => parts.PushActionHandler.of(context, state.push).handle(state.showDialog),
+        (error: unknown) => console.warn('Push not handled:', error),
+      ),
     null,
   );
 }

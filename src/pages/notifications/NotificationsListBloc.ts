@@ -1,7 +1,7 @@
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { Bloc, Equatable } from '@/lib/bloc';
-import { NotificationListMapper } from '@/mappers/PushMappers';
+import { NotificationListMapper } from '@/mappers/NotificationMappers';
 import type { NotificationModel } from '@/models/push/NotificationModel';
 import { Injector } from '@/injector/Injector';
 import {

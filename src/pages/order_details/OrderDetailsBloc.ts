@@ -1,7 +1,7 @@
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { Bloc, type Emitter, Equatable } from '@/lib/bloc';
-import { OrderMappers } from '@/mappers/OrderMappers';
+import { OrderMappers } from '@/mappers/PlacedOrderMappers';
 import type { OrderModel } from '@/models/order/OrderModels';
 import { Injector } from '@/injector/Injector';
 import { RemoteOrdersRepository } from '@/repositories/RemoteOrdersRepository';

@@ -2,7 +2,7 @@ import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { Injector } from '@/injector/Injector';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { OrderListMappers } from '@/mappers/OrderMappers';
+import { OrderListMappers } from '@/mappers/PlacedOrderMappers';
 import { ProductListMapper } from '@/mappers/ProductMappers';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductsSearchCampaignRequest } from '@/networking/requests/ProductsSearchCampaignRequest';

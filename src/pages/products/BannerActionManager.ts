@@ -3,7 +3,7 @@ import {
   DashboardChangeTabAndPushPageWithoutAnimation,
 } from '@/blocs/dashboard/DashboardBloc';
 import { S } from '@/generated/l10n';
-import { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
+import { MapPointsPageArguments } from '@/models/checkout/MapPointsPageArguments';
 import { MapPointsType } from '@/models/map/MapTypes';
 import { BannerForwardingType, BannerZone, type Banner } from '@/models/home/HomeSectionModels';
 import { ProductListArguments } from '@/navigation/arguments/ProductListArguments';

@@ -3,7 +3,7 @@ import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { ContainerError } from '@/errors/AppUiError';
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable } from '@/lib/bloc';
-import { TaskListMapper } from '@/mappers/UserMappers';
+import { TaskListMapper } from '@/mappers/TaskMappers';
 import type { TaskModel } from '@/models/user/UserModels';
 import { RemoteTasksRepository } from '@/repositories';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { MapPointsPageArguments } from '@/models/checkout/CheckoutArguments';
+import { MapPointsPageArguments } from '@/models/checkout/MapPointsPageArguments';
 import { MapPointsType } from '@/models/map/MapTypes';
 import { usePage } from '@/navigation/usePage';
 import { AppIcon, AppImages, AppPalette, pngImageSource } from '@/styles';

@@ -3,7 +3,7 @@ import { AlertDialogError, ContainerError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable, type Emitter } from '@/lib/bloc';
-import { AddressRequestMapper } from '@/mappers/AddressMappers';
+import { AddressRequestMapper } from '@/mappers/AddressRequestMappers';
 import { CartMapper } from '@/mappers/CartMappers';
 import { type AddressModel, UserAddressType } from '@/models/address/AddressModel';
 import type { CartModel } from '@/models/cart/CartModels';

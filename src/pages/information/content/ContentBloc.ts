@@ -2,7 +2,7 @@ import { ContainerError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable, type Emitter } from '@/lib/bloc';
-import { ContentListMapper } from '@/mappers/ContentMappers';
+import { ContentListMapper } from '@/mappers/InformationMappers';
 import type { ContentModel } from '@/models/content/ContentModels';
 import { ContentRequest } from '@/networking/requests/ContentRequest';
 import { FieldlessValue } from '@/pages/auth/authStates';

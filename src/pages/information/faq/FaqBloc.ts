@@ -2,7 +2,7 @@ import { ContainerError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { Injector } from '@/injector/Injector';
 import { Bloc, Equatable, type Emitter } from '@/lib/bloc';
-import { FaqTopicListMapper } from '@/mappers/ContentMappers';
+import { FaqTopicListMapper } from '@/mappers/InformationMappers';
 import type { FaqQuestionModel, FaqTopicModel } from '@/models/content/ContentModels';
 import { FieldlessValue } from '@/pages/auth/authStates';
 import { RemotePagesRepository } from '@/repositories/RemotePagesRepository';

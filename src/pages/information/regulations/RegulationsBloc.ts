@@ -2,7 +2,7 @@ import { ContainerError } from '@/errors/AppUiError';
 import { AppErrorFactory } from '@/errors/AppErrorFactory';
 import { Injector } from '@/injector/Injector';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { RegulationListMapper } from '@/mappers/ContentMappers';
+import { RegulationListMapper } from '@/mappers/InformationMappers';
 import type { RegulationModel } from '@/models/content/ContentModels';
 import { FieldlessValue } from '@/pages/auth/authStates';
 import { RemotePagesRepository } from '@/repositories/RemotePagesRepository';

@@ -1,6 +1,6 @@
 import { AppSyneriseAnalytics } from '@/analytics/AppSyneriseAnalytics';
 import { holderBackend, recordStates, settle } from '@/blocs/testing/holderFixtures';
-import { TaskMapper } from '@/mappers/UserMappers';
+import { TaskMapper } from '@/mappers/TaskMappers';
 import { Task } from '@/networking/models/user/UserRecords';
 import { json } from '@/networking/services/testing/fakeBackend';
 import { RemoteScannerRepository } from '@/repositories';

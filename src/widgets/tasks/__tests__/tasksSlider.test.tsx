@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TaskMapper } from '@/mappers/UserMappers';
+import { TaskMapper } from '@/mappers/TaskMappers';
 import { Task } from '@/networking/models/user/UserRecords';
 import { AppPalette } from '@/styles';
 
