@@ -37,6 +37,7 @@ import { MapPointsFetchFailure, MapPointsFetchSuccess, MapPointsSetUserShopFailu
 import { MapUtils, navigateToPoint } from './MapUtils';
 import { MapPointsHeader, type MapPointsSectionType } from './widgets/MapPointsHeader';
 import { MapPointsList } from './widgets/MapPointsList';
+import { MapPointsPager } from './widgets/MapPointsPager';
 import { MapPointsSelectedPointInformationSheet } from './widgets/MapPointsSelectedPointInformationSheet';
 import { useUserShop } from './widgets/useUserShop';
 
@@ -132,71 +133,78 @@ export function MapPointsPage({ pageArguments }: { pageArguments: MapPointsPageA
           onSection={showSection}
           onFilter={(filter) => filtersCubit.setFilter(filter)}
         />
-        <View style={[styles.fill, section !== 'list' && styles.hidden]} testID="map-points-list-section">
-          {shown.length === 0 ? (
-            <Text style={[AppTextStyles.contentBold({ fontSize: 17 }), styles.empty]}>
-              {texts.mapPointsPageEmptySearchList.toUpperCase()}
-            </Text>
-          ) : (
-            <MapPointsList
-              isSelectionMode={isSelectionMode}
-              topPadding={0}
-              points={shown}
-              type={type}
-              selectedPoint={selected}
-              onNavigate={navigateToPoint}
-              onSelect={(point) => bloc.add(new MapPointsSelectPointRequested(point))}
-              onSetAsMyShop={(point) => bloc.add(new MapPointsSetUserShopRequested(point))}
-            />
-          )}
-          {isSelectionMode && (
-            <View style={styles.selectButton}>
-              <AppButtonPrimary
-                title={texts.selectMapPointButtonTitle}
-                isActive={selected !== undefined}
-                onPressed={() => {
-                  if (selected)
-                    onSelectPressed({ point: selected, rememberChoice: bloc.rememberChoice.value });
-                }}
-                testID="map-points-select"
-              />
-            </View>
-          )}
-        </View>
-        {isMapBuilt && (
-          <View style={[styles.fill, section !== 'map' && styles.hidden]} testID="map-points-map-section">
-            <ClustersMapPage
-              clustersController={clustersController}
-              initialCameraPosition={initialCamera(state.selectedPoint)}
-              mapProvider={mapProvider}
-              onMapTap={() => bloc.add(new MapPointsDeselectPointRequested())}
-              performInitialAnimation={pageArguments.selectedPoint === undefined}
-              onCreateClusterIcon={drawClusterIcon}
-              initialMarkers={state.markers}
-              points={shown}
-            />
-            {selected !== undefined && (
-              <View style={styles.panel}>
-                {user.isLoading ? (
-                  <View style={styles.panelLoading}>
-                    <LoadingBody />
-                  </View>
-                ) : (
-                  <MapPointsSelectedPointInformationSheet
-                    isSelectionMode={isSelectionMode}
-                    isMyShop={user.isMyShop(selected)}
-                    isAlreadyChosen={pageArguments.selectedPoint?.id === selected.id}
-                    point={selected}
-                    rememberChoice={bloc.rememberChoice}
-                    user={user}
-                    onNavigate={navigateToPoint}
-                    onSelect={onSelectPressed}
+        <MapPointsPager
+          section={section}
+          listPage={
+            <>
+              {shown.length === 0 ? (
+                <Text style={[AppTextStyles.contentBold({ fontSize: 17 }), styles.empty]}>
+                  {texts.mapPointsPageEmptySearchList.toUpperCase()}
+                </Text>
+              ) : (
+                <MapPointsList
+                  isSelectionMode={isSelectionMode}
+                  topPadding={0}
+                  points={shown}
+                  type={type}
+                  selectedPoint={selected}
+                  onNavigate={navigateToPoint}
+                  onSelect={(point) => bloc.add(new MapPointsSelectPointRequested(point))}
+                  onSetAsMyShop={(point) => bloc.add(new MapPointsSetUserShopRequested(point))}
+                />
+              )}
+              {isSelectionMode && (
+                <View style={styles.selectButton}>
+                  <AppButtonPrimary
+                    title={texts.selectMapPointButtonTitle}
+                    isActive={selected !== undefined}
+                    onPressed={() => {
+                      if (selected)
+                        onSelectPressed({ point: selected, rememberChoice: bloc.rememberChoice.value });
+                    }}
+                    testID="map-points-select"
                   />
+                </View>
+              )}
+            </>
+          }
+          mapPage={
+            isMapBuilt ? (
+              <>
+                <ClustersMapPage
+                  clustersController={clustersController}
+                  initialCameraPosition={initialCamera(state.selectedPoint)}
+                  mapProvider={mapProvider}
+                  onMapTap={() => bloc.add(new MapPointsDeselectPointRequested())}
+                  performInitialAnimation={pageArguments.selectedPoint === undefined}
+                  onCreateClusterIcon={drawClusterIcon}
+                  initialMarkers={state.markers}
+                  points={shown}
+                />
+                {selected !== undefined && (
+                  <View style={styles.panel}>
+                    {user.isLoading ? (
+                      <View style={styles.panelLoading}>
+                        <LoadingBody />
+                      </View>
+                    ) : (
+                      <MapPointsSelectedPointInformationSheet
+                        isSelectionMode={isSelectionMode}
+                        isMyShop={user.isMyShop(selected)}
+                        isAlreadyChosen={pageArguments.selectedPoint?.id === selected.id}
+                        point={selected}
+                        rememberChoice={bloc.rememberChoice}
+                        user={user}
+                        onNavigate={navigateToPoint}
+                        onSelect={onSelectPressed}
+                      />
+                    )}
+                  </View>
                 )}
-              </View>
-            )}
-          </View>
-        )}
+              </>
+            ) : undefined
+          }
+        />
       </View>
     );
   } else if (state instanceof MapPointsFetchFailure) {
@@ -235,7 +243,6 @@ const phaseOf = (state: unknown) => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.white },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   empty: { textAlign: 'center', marginTop: 40 },
   selectButton: { padding: 20 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

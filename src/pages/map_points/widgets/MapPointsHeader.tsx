@@ -8,6 +8,7 @@ import type { PointFilter } from '@/models/map/PointFilters';
 import { AppPalette } from '@/styles';
 import { LocationUtils } from '@/utils/LocationUtils';
 import { MyLocationButton } from '@/widgets/buttons';
+import { AnimatedExpand } from '@/widgets/expand/AnimatedExpand';
 import { SizedAppProgressIndicator } from '@/widgets/display/progress';
 import { AppSearchBar } from '@/widgets/forms';
 import { PageViewHeaderButtonsSection } from '@/widgets/page_view_header/PageViewHeaderButtonsSection';
@@ -57,7 +58,8 @@ export function MapPointsHeader({
           onQueryChanged={onQuery}
         />
       </View>
-      {section === 'list' && (
+      {/* Folds away for the map; padding, not margins, so the fold measures the whole row. */}
+      <AnimatedExpand expand={section === 'list'} testID="map-points-location-fold">
         <View style={styles.location}>
           {sortStatus === MapPointsSortStatus.inProgress ? (
             <SizedAppProgressIndicator size={20} />
@@ -69,7 +71,7 @@ export function MapPointsHeader({
             />
           )}
         </View>
-      )}
+      </AnimatedExpand>
       <PageViewHeaderButtonsSection
         leftTitle={MapPointsTypeTexts.getPointsListButtonTitle(type)}
         rightTitle={S.of().mapPointsMapButton}
@@ -96,6 +98,6 @@ export function MapPointsHeader({
 const styles = StyleSheet.create({
   header: { backgroundColor: AppPalette.white },
   search: { paddingHorizontal: 20, marginTop: 10 },
-  location: { alignSelf: 'flex-end', marginTop: 24, marginRight: 20, marginBottom: 8, minHeight: 20 },
+  location: { alignItems: 'flex-end', paddingTop: 24, paddingRight: 20, paddingBottom: 8, minHeight: 52 },
   chips: { paddingHorizontal: 20, paddingVertical: 13, gap: 10 },
 });
